@@ -1,0 +1,4 @@
+// Modules whose native side is absent under jest get their official in-memory mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

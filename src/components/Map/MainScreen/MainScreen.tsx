@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../common/Placeholder/PlaceholderScreen';
+
+// Placeholder until the main screen lands.
+export function MainScreen() {
+  return <PlaceholderScreen name="main" />;
+}

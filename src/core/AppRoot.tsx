@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { LoginScreen } from '../account/login/LoginScreen';
+import { SplashScreen } from '../account/splash/SplashScreen';
+import { MainScreen } from '../components/Map/MainScreen/MainScreen';
+import { NetworkStateProvider } from '../platform/network/NetworkStateProvider';
+import { notificationChannels } from '../platform/notificationChannels/notificationChannels';
+import { COLORS_BACKGROUND } from './rootLook';
+import { navigationService } from './router/navigationService';
+import { servicesManager } from './services/servicesManager';
+import { appStore } from './store/appStore';
+
+notificationChannels.setupNotificationChannels();
+const Stack = createStackNavigator();
+const { store } = appStore();
+
+const onReady = () => {
+  navigationService.isReadyRef.current = true;
+};
+
+export class AppRoot extends Component {
+  constructor(props: object) {
+    super(props);
+    servicesManager.init(store);
+  }
+
+  componentWillUnmount() {
+    navigationService.isReadyRef.current = false;
+    servicesManager.unsubscribe();
+  }
+
+  render() {
+    return (
+      <NetworkStateProvider>
+        <NavigationContainer ref={navigationService.navigationRef} onReady={onReady}>
+          <StatusBar backgroundColor={COLORS_BACKGROUND} barStyle="light-content" />
+          <Provider store={store}>
+            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <Stack.Screen name="main" component={MainScreen} />
+              <Stack.Screen name="login" component={LoginScreen} />
+              <Stack.Screen name="splash" component={SplashScreen} />
+            </Stack.Navigator>
+          </Provider>
+        </NavigationContainer>
+      </NetworkStateProvider>
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import type { ControlsConfigKey } from '../../components/Map/InstantControls/keys';
+import type { AppAction } from '../store/types';
+
+export type SliderContentKey = string;
+export type TabContentKey = 'HistoryTab' | 'WifiAddressTab';
+export type InterfaceElementKey = 'devicesList' | 'shortDetails';
+
+export type PopupAction = (() => void) | AppAction;
+
+export interface PopupButton {
+  title: string;
+  action?: PopupAction | PopupAction[];
+  actionType?: string;
+  icon?: string;
+  iconColor?: string;
+  buttonStyle?: object;
+  textStyle?: object;
+}
+
+export interface PopupConfig {
+  title?: string;
+  buttons: PopupButton[];
+  styles?: { modalContentWrap?: object; modalOptionsWrap?: object };
+}
+
+export interface LayoutsState {
+  devicesList: boolean;
+  shortDetails: boolean;
+  sliderContent: SliderContentKey | null;
+  showSlider: boolean | null;
+  tabContent: TabContentKey | null;
+  messageText: string | null;
+  instantControlsKey: ControlsConfigKey;
+  popupConfig: PopupConfig | null;
+}

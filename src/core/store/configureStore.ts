@@ -1,0 +1,65 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { secureStore as platformSecureStore } from '../../platform/secureStore/secureStore';
+import type { SecureStore } from '../../platform/secureStore/secureStore.types';
+import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
+import { rootEpic } from '../epics/rootEpic';
+import { routerMiddleware } from '../router/middleware';
+import { devInspectorEnhancer } from './devInspector';
+import { fieldMerge } from './persist/fieldMerge';
+import type { KeyValueStorage } from './persist/keyValueStorage';
+import { createSecretSplittingStorage } from './persist/secretStorage';
+import { transientFieldsTransform } from './persist/transforms';
+import { withReset } from './resetReducer';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppStore, RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const NOT_SAVED: (keyof RootState)[] = ['router', 'map'];
+
+export interface StoreOptions {
+  storage?: KeyValueStorage;
+  secureStore?: SecureStore;
+}
+
+export interface ConfiguredStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** Resolves once the saved copy, secrets included, has been merged into the state. */
+  restored: Promise<void>;
+}
+
+export function configureStore(options: StoreOptions = {}): ConfiguredStore {
+  const storage = createSecretSplittingStorage(
+    options.storage ?? keyValueStorage,
+    options.secureStore ?? platformSecureStore,
+  );
+  const persistedReducer = persistReducer<RootState, AppAction>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      blacklist: NOT_SAVED,
+      transforms: [transientFieldsTransform],
+      stateReconciler: fieldMerge,
+      // The secret store may answer slowly on first use; never give up on the saved copy.
+      timeout: 0,
+    },
+    withReset(rootReducer) as any,
+  );
+
+  const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState>();
+  const inspector = devInspectorEnhancer();
+  const enhancers: StoreEnhancer[] = [
+    ...(inspector ? [inspector] : []),
+    applyMiddleware(epicMiddleware, routerMiddleware),
+  ];
+  const store = createStore(persistedReducer as any, {}, (compose as any)(...enhancers)) as unknown as AppStore;
+
+  epicMiddleware.run((action$) => rootEpic(action$, { getState: store.getState, dispatch: store.dispatch }));
+
+  let markRestored: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => (markRestored = resolve));
+  const persistor = persistStore(store as any, null, () => markRestored());
+  return { store, persistor, restored };
+}

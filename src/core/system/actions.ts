@@ -1,0 +1,30 @@
+import type { AppAction } from '../store/types';
+import type { AppSettingsRecord } from './types';
+
+export const systemActionsTypes = {
+  SET_CONNECTION_STATE: '[SYSTEM] SET_CONNECTION_STATE',
+  CHECK_CONNECTION_STATE: '[SYSTEM] CHECK_CONNECTION_STATE',
+  GET_APP_SETTINGS: '[SYSTEM] GET_APP_SETTINGS',
+  GET_APP_SETTINGS_SUCCESS: '[SYSTEM] GET_APP_SETTINGS_SUCCESS',
+  GET_APP_SETTINGS_FAILURE: '[SYSTEM] GET_APP_SETTINGS_FAILURE',
+  SET_APP_SETTINGS: '[SYSTEM] SET_APP_SETTINGS',
+  SET_APP_SETTINGS_SUCCESS: '[SYSTEM] SET_APP_SETTINGS_SUCCESS',
+  SET_DEVICE_UNIQUE_ID: '[SYSTEM] SET_DEVICE_UNIQUE_ID',
+} as const;
+
+const t = systemActionsTypes;
+
+export const setConnectionState = (connectionState: boolean): AppAction => ({ type: t.SET_CONNECTION_STATE, connectionState });
+export const checkConnectionState = (): AppAction => ({ type: t.CHECK_CONNECTION_STATE });
+export const getAppSettings = (initialization?: boolean): AppAction => ({ type: t.GET_APP_SETTINGS, initialization });
+export const getAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): AppAction => ({
+  type: t.GET_APP_SETTINGS_SUCCESS,
+  appSettings,
+});
+export const getAppSettingsFailure = (): AppAction => ({ type: t.GET_APP_SETTINGS_FAILURE });
+export const setAppSettings = (appSettings: AppSettingsRecord): AppAction => ({ type: t.SET_APP_SETTINGS, appSettings });
+export const setAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): AppAction => ({
+  type: t.SET_APP_SETTINGS_SUCCESS,
+  appSettings,
+});
+export const setUniqueDeviceId = (uniqueDeviceId: string): AppAction => ({ type: t.SET_DEVICE_UNIQUE_ID, uniqueDeviceId });

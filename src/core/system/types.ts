@@ -1,0 +1,19 @@
+export type MapTypeValue = 'standard' | 'hybrid' | 'terrain' | 'satellite';
+
+/** The nine app settings the web service keeps for the user. */
+export interface AppSettingsRecord {
+  email: string;
+  mapType: MapTypeValue;
+  keepScreenAlive: boolean;
+  flashLight: boolean;
+  vibrateDevice: boolean;
+  sound: boolean;
+  language: string;
+  tooltip: boolean;
+  customSound: boolean;
+}
+
+export interface SystemState extends AppSettingsRecord {
+  internetConnection: boolean;
+  uniqueDeviceId: string;
+}

@@ -1,0 +1,6 @@
+/** The phone's protected credential store (keystore / keychain). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
