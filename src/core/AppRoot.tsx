@@ -8,6 +8,7 @@ import { SplashScreen } from '../account/splash/SplashScreen';
 import { MainScreen } from '../components/Map/MainScreen/MainScreen';
 import { NetworkStateProvider } from '../platform/network/NetworkStateProvider';
 import { notificationChannels } from '../platform/notificationChannels/notificationChannels';
+import { testHooks } from '../platform/testHooks/testHooks';
 import { COLORS_BACKGROUND } from './rootLook';
 import { navigationService } from './router/navigationService';
 import { servicesManager } from './services/servicesManager';
@@ -16,6 +17,7 @@ import { appStore } from './store/appStore';
 notificationChannels.setupNotificationChannels();
 const Stack = createStackNavigator();
 const { store } = appStore();
+testHooks.expose(store);
 
 const onReady = () => {
   navigationService.isReadyRef.current = true;

@@ -1,0 +1,92 @@
+import { loginSuccess, saveCredentials, saveLoginToken, tryLogin } from '../../../account/user/actions';
+import { CONTROLS_CONFIGS_KEYS } from '../../../components/Map/InstantControls/keys';
+import { setInstantControlKey, setSliderContent } from '../../layouts/actions';
+import { go } from '../../router/actions';
+import { navigationService } from '../../router/navigationService';
+import { setConnectionState } from '../../system/actions';
+import { PERSIST_KEY } from '../configureStore';
+import { createTestStore, memorySecureStore, memoryStorage } from '../testing';
+
+async function launch(storage = memoryStorage(), secure = memorySecureStore()) {
+  const app = createTestStore(storage, secure);
+  await app.restored;
+  return app;
+}
+
+describe('saved state', () => {
+  beforeEach(() => jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('brings back saved slices field by field; router and map start anew', async () => {
+    const first = await launch();
+    first.store.dispatch(setSliderContent('AppSettings'));
+    first.store.dispatch(setConnectionState(false));
+    first.store.dispatch(go('main', true));
+    await first.persistor.flush();
+
+    const second = await launch(first.storage, first.secureStore);
+    const state = second.store.getState();
+    expect(state.layouts.sliderContent).toBe('AppSettings');
+    expect(state.layouts.showSlider).toBe(true);
+    expect(state.system.internetConnection).toBe(false);
+    expect(state.system.language).toBe('english');
+    expect(state.router).toEqual({ currentRoute: null, previousRoute: null });
+    expect(state.map.firstMapView).toBe(true);
+  });
+
+  it('merges into slices changed before the restore, and keeps fields the copy lacks', async () => {
+    const storage = memoryStorage({
+      [`persist:${PERSIST_KEY}`]: JSON.stringify({
+        system: JSON.stringify({ language: 'german' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const app = createTestStore(storage, memorySecureStore());
+    app.store.dispatch(setConnectionState(false));
+    await app.restored;
+    expect(app.store.getState().system).toMatchObject({ language: 'german', internetConnection: false, sound: true });
+  });
+
+  it('keeps the password, login token and session id out of the plain store and brings them back', async () => {
+    const first = await launch();
+    first.store.dispatch(loginSuccess('session-secret', 7, 'anna'));
+    first.store.dispatch(saveLoginToken('login-token-secret'));
+    first.store.dispatch(saveCredentials({ username: 'anna', password: 'password-secret' }));
+    await first.persistor.flush();
+
+    const plainText = [...first.storage.data.values()].join('\n');
+    expect(plainText).toContain('anna');
+    for (const secret of ['session-secret', 'login-token-secret', 'password-secret']) {
+      expect(plainText).not.toContain(secret);
+    }
+    expect([...first.secureStore.data.values()].join('\n')).toContain('password-secret');
+
+    const second = await launch(first.storage, first.secureStore);
+    expect(second.store.getState().user).toMatchObject({
+      ssid: 'session-secret',
+      token: 'login-token-secret',
+      uid: 7,
+      credentials: { username: 'anna', password: 'password-secret' },
+    });
+  });
+
+  it('does not bring back in-flight flags or the comment bar', async () => {
+    const first = await launch();
+    first.store.dispatch(tryLogin('t'));
+    first.store.dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.COMMENT));
+    await first.persistor.flush();
+    expect(first.store.getState().user.loading).toBe(true);
+
+    const second = await launch(first.storage, first.secureStore);
+    expect(second.store.getState().user.loading).toBe(false);
+    expect(second.store.getState().layouts.instantControlsKey).toBe(CONTROLS_CONFIGS_KEYS.UNSET);
+  });
+
+  it('keeps a saved geofence bar', async () => {
+    const first = await launch();
+    first.store.dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.GEOFENCE));
+    await first.persistor.flush();
+    const second = await launch(first.storage, first.secureStore);
+    expect(second.store.getState().layouts.instantControlsKey).toBe('GEOFENCE');
+  });
+});

@@ -1,0 +1,5 @@
+import type { TestHooks } from './testHooks.types';
+
+export const testHooks: TestHooks = {
+  expose() {},
+};
