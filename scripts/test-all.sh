@@ -1,0 +1,61 @@
+#!/usr/bin/env bash
+# Every check the project has: install, type-check (web, phone, node), lint, unit and component tests,
+# the web and phone bundles, and the browser tests against the local simulator.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+pids=()
+cleanup() { for p in "${pids[@]:-}"; do [ -n "$p" ] && kill "$p" 2>/dev/null; done; }
+trap cleanup EXIT INT TERM
+
+step() { echo; echo "==> $*"; }
+fail() { echo "FAILED: $*"; echo "0 passed, 1 failed"; exit 1; }
+
+step "install"
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund || fail "npm ci"
+fi
+
+CHROMIUM="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || true)}"
+if [ -z "$CHROMIUM" ]; then
+  step "installing Debian's chromium"
+  { apt-get update && apt-get install -y --no-install-recommends chromium; } >/tmp/apt-chromium.log 2>&1 \
+    || { tail -20 /tmp/apt-chromium.log; fail "apt-get install chromium"; }
+  CHROMIUM="$(command -v chromium)"
+fi
+export CHROMIUM_PATH="$CHROMIUM"
+
+step "type-check (web, phone, node)"
+npx tsc -p tsconfig.web.json --noEmit || fail "type-check web"
+npx tsc -p tsconfig.native.json --noEmit || fail "type-check phone"
+npx tsc -p tsconfig.node.json --noEmit || fail "type-check node"
+
+step "lint"
+npx eslint . || fail "lint"
+
+step "unit and component tests"
+rm -f .jest-results.json
+npx jest --ci --maxWorkers=50% --json --outputFile=.jest-results.json
+jest_rc=$?
+[ -f .jest-results.json ] || fail "jest wrote no results"
+read -r jest_passed jest_failed < <(node -e 'const r=require("./.jest-results.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
+[ "$jest_rc" -eq 0 ] || fail "jest ($jest_failed failed)"
+
+step "bundles: web, android, ios"
+npx expo export -p web --output-dir dist >/tmp/export-web.log 2>&1 || { tail -30 /tmp/export-web.log; fail "web export"; }
+npx expo export -p android --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -30 /tmp/export-android.log; fail "android export"; }
+npx expo export -p ios --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -30 /tmp/export-ios.log; fail "ios export"; }
+EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --output-dir dist-e2e >/tmp/export-e2e.log 2>&1 || { tail -30 /tmp/export-e2e.log; fail "web export for the browser tests"; }
+
+step "browser tests"
+rm -f test-results/e2e.json
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test -c e2e/playwright.config.ts --reporter=list,json
+e2e_rc=$?
+read -r e2e_passed e2e_failed < <(node -e 'try{const s=require("./test-results/e2e.json").stats;console.log(s.expected, s.unexpected + s.flaky)}catch{console.log(0, 1)}')
+[ "$e2e_rc" -eq 0 ] || fail "browser tests ($e2e_failed failed)"
+
+echo
+echo "jest: $jest_passed passed, $jest_failed failed"
+echo "browser: $e2e_passed passed, $e2e_failed failed"
+echo "$((jest_passed + e2e_passed)) passed, $((jest_failed + e2e_failed)) failed"
