@@ -1,0 +1,323 @@
+/** @jest-environment node */
+// Runs in the web project so the helpers meet Node's real fetch and a real HTTP server on loopback.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { lastValueFrom, type Observable, toArray } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../settings';
+import { type ApiCallResult, getApiCall, postApiCall, postFormUrlEncoded, type RequestStore } from '../requestHelpers';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+type Reply = { status?: number; body?: string; type?: string } | 'hang' | 'stall' | 'drop';
+
+let server: http.Server;
+let base: string;
+let seen: Seen[];
+let replies: Record<string, Reply>;
+let arrived: (() => void) | null;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      arrived?.();
+      const reply = replies[(req.url ?? '').split('?')[0]] ?? { body: '{}' };
+      // No idle keep-alive sockets: every request of a test starts on a fresh connection.
+      res.setHeader('Connection', 'close');
+      if (reply === 'hang') return;
+      if (reply === 'stall') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"partial":');
+        return;
+      }
+      if (reply === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.type ?? 'application/json' });
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  replies = {};
+  arrived = null;
+});
+
+const online: RequestStore = { getState: () => ({ system: { internetConnection: true } }) };
+const offline: RequestStore = { getState: () => ({ system: { internetConnection: false } }) };
+
+const passing = { flow: 'test', id: 7 };
+
+type HelperName = 'getApiCall' | 'postApiCall' | 'postFormUrlEncoded';
+const call = (helper: HelperName, url: string, store: RequestStore = online): Observable<ApiCallResult> => {
+  switch (helper) {
+    case 'getApiCall':
+      return getApiCall(url, store, passing);
+    case 'postApiCall':
+      return postApiCall({ url, store, passingData: passing });
+    default:
+      return postFormUrlEncoded(url, { a: 1 }, store, passing);
+  }
+};
+
+/** Every emission up to completion; rejects if the stream ends with an error. */
+const results = (stream: Observable<ApiCallResult>) => lastValueFrom(stream.pipe(toArray()));
+
+const helpers: HelperName[] = ['getApiCall', 'postApiCall', 'postFormUrlEncoded'];
+
+describe('offline short-cut', () => {
+  it.each(helpers)('%s emits only passingData and internetConnection false, and sends nothing', async (helper) => {
+    const stream = call(helper, `${base}/anything`, offline);
+    expect(await results(stream)).toEqual([{ passingData: passing, internetConnection: false }]);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('takes the decision at the call, not at the subscription', async () => {
+    let flag = false;
+    const store: RequestStore = { getState: () => ({ system: { internetConnection: flag } }) };
+    const stream = getApiCall(`${base}/late`, store, passing);
+    flag = true;
+    expect(await results(stream)).toEqual([{ passingData: passing, internetConnection: false }]);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('sending', () => {
+  it('sends once per subscription and not before one', async () => {
+    replies['/once'] = { body: '{"ok":1}' };
+    const stream = getApiCall(`${base}/once`, online);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toHaveLength(0);
+    await results(stream);
+    await results(stream);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('getApiCall sends a GET without body or content type', async () => {
+    await results(getApiCall(`${base}/get?x=1`, online));
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/get?x=1', body: '' });
+    expect(seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['without body', undefined, ''],
+    ['with a JSON body', { wifiAccessPoints: [{ macAddress: 'aa:bb' }], considerIp: false }, '{"wifiAccessPoints":[{"macAddress":"aa:bb"}],"considerIp":false}'],
+  ])('postApiCall %s keeps both headers', async (_name, body, sent) => {
+    await results(postApiCall({ url: `${base}/post`, store: online, body }));
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].body).toBe(sent);
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('postFormUrlEncoded keeps every value one value, in key order', async () => {
+    const params = {
+      name: 'Home & garden = 100% #1 + more',
+      'odd key&': 'x',
+      nothing: null,
+      yes: true,
+      no: false,
+      count: 12.5,
+      record: { id: 3, text: 'a&b=c' },
+      list: [1, 'two'],
+      text: 'Åsa: ümlaut\nline two',
+    };
+    await results(postFormUrlEncoded(`${base}/form`, params, online));
+    const { headers, body } = seen[0];
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    expect(body.split('&')).toHaveLength(Object.keys(params).length);
+    expect([...new URLSearchParams(body).entries()]).toEqual([
+      ['name', 'Home & garden = 100% #1 + more'],
+      ['odd key&', 'x'],
+      ['nothing', 'null'],
+      ['yes', 'true'],
+      ['no', 'false'],
+      ['count', '12.5'],
+      ['record', '{"id":3,"text":"a&b=c"}'],
+      ['list', '[1,"two"]'],
+      ['text', 'Åsa: ümlaut\nline two'],
+    ]);
+  });
+});
+
+describe('reading the reply', () => {
+  it.each([
+    ['platform error 1', '{"error":1}', 1],
+    ['platform error 0', '{"error":0}', false],
+    ['web service failure', '{"status":"failure","message":"no"}', true],
+    ['web service success', '{"status":"success"}', false],
+    ['error beats status', '{"error":7,"status":"failure"}', 7],
+    ['a list (geocoder)', '["Main street 1"]', false],
+  ])('getApiCall: %s', async (_name, body, error) => {
+    replies['/r'] = { body };
+    expect(await results(getApiCall(`${base}/r`, online, passing))).toEqual([
+      { response: JSON.parse(body), error, internetConnection: true, passingData: passing },
+    ]);
+  });
+
+  const postHelpers: HelperName[] = ['postApiCall', 'postFormUrlEncoded'];
+  it.each(
+    postHelpers.flatMap((helper) => [
+      [helper, '{"error":1}', 1],
+      [helper, '{"error":0}', 0],
+      [helper, '{"status":"failure"}', undefined],
+      [helper, '{"items":[]}', undefined],
+    ]),
+  )('%s passes the reply %s with error %p', async (helper, body, error) => {
+    replies['/r'] = { body };
+    const [result] = await results(call(helper as HelperName, `${base}/r`));
+    expect(result).toEqual({ response: JSON.parse(body), error, internetConnection: true, passingData: passing });
+    expect(Object.prototype.hasOwnProperty.call(result, 'error') ? result.error : undefined).toBe(error);
+  });
+
+  it.each(postHelpers)('%s decodes the body whatever the HTTP status', async (helper) => {
+    replies['/google'] = { status: 404, body: '{"error":{"code":404,"message":"Not found"}}' };
+    const [result] = await results(call(helper, `${base}/google`));
+    expect(result.response).toEqual({ error: { code: 404, message: 'Not found' } });
+    expect(result.error).toEqual({ code: 404, message: 'Not found' });
+  });
+
+  it('getApiCall reports a JSON reply with HTTP 500 as a failed request', async () => {
+    replies['/r'] = { status: 500, body: '{"error":5}' };
+    const [result] = await results(getApiCall(`${base}/r`, online, passing));
+    expect(result).toEqual({ error: expect.any(Error), internetConnection: true, passingData: passing });
+    expect(result.error.status).toBe(500);
+  });
+});
+
+describe('failures arrive as ordinary results', () => {
+  const failures: Array<[string, Reply]> = [
+    ['an HTML page', { body: '<html><body>Gateway</body></html>', type: 'text/html' }],
+    ['an empty body', { body: '' }],
+    ['JSON null', { body: 'null' }],
+    ['HTTP 500 with HTML', { status: 500, body: '<h1>Internal Server Error</h1>', type: 'text/html' }],
+    ['a dropped connection', 'drop'],
+  ];
+
+  it.each(helpers.flatMap((helper) => failures.map(([name, reply]) => [helper, name, reply] as const)))(
+    '%s: %s',
+    async (helper, _name, reply) => {
+      replies['/fail'] = reply;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        const out = await results(call(helper, `${base}/fail`));
+        expect(out).toEqual([{ error: expect.any(Error), internetConnection: true, passingData: passing }]);
+        expect(out[0]).not.toHaveProperty('response');
+        const logged = log.mock.calls.filter((args) => args[0] === 'error ==> ');
+        expect(logged).toHaveLength(helper === 'postApiCall' ? 1 : 0);
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
+
+  it.each(helpers)('%s: an unreachable host', async (helper) => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(await results(call(helper, `http://127.0.0.1:${port}/x`))).toEqual([
+        { error: expect.any(Error), internetConnection: true, passingData: passing },
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('secrets in failing addresses', () => {
+  const secrets = ['SID-5f1e2d3c', 'LOGIN-TOKEN-9a8b', 'PUSH-TOKEN-77cc', 'hunter2pass'];
+  const query = `?svc=core/search_items&sid=${secrets[0]}&token_api=${secrets[1]}&token=${secrets[2]}&password=${secrets[3]}`;
+
+  const leaks = (value: unknown): string[] => {
+    const text = typeof value === 'string' ? value : JSON.stringify(value, Object.getOwnPropertyNames(value ?? {}));
+    return secrets.filter((secret) => text.includes(secret));
+  };
+
+  it.each([
+    ['a dropped connection', () => `${base}/drop${query}`, 'drop' as Reply],
+    ['an address fetch cannot parse', () => `http://127.0.0.1:99999/wialon/ajax.html${query}`, undefined],
+    ['a reply that is not JSON', () => `${base}/html${query}`, { body: '<html>', type: 'text/html' } as Reply],
+  ])('never reach the console or the error text: %s', async (_name, address, reply) => {
+    if (reply) replies[address().split('?')[0].replace(base, '')] = reply;
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    try {
+      for (const helper of helpers) {
+        const [result] = await results(call(helper, address()));
+        expect(result.error).toBeTruthy();
+        expect(leaks(result.error)).toEqual([]);
+        expect(leaks(String(result.error))).toEqual([]);
+        expect(leaks((result.error as Error).stack ?? '')).toEqual([]);
+      }
+      const logged = spies.flatMap((spy) => spy.mock.calls.flat());
+      expect(logged).toContain('error ==> ');
+      for (const entry of logged) {
+        expect(leaks(entry instanceof Error ? `${entry.message} ${entry.stack}` : entry)).toEqual([]);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const flushIo = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each(helpers.flatMap((helper) => (['hang', 'stall'] as const).map((kind) => [helper, kind] as const)))(
+    '%s gives up after the time limit on a peer that does not finish (%s)',
+    async (helper, kind) => {
+      replies['/slow'] = kind;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
+      const out: ApiCallResult[] = [];
+      let completed = false;
+      call(helper, `${base}/slow?sid=SECRET-SID`).subscribe({
+        next: (result) => out.push(result),
+        complete: () => (completed = true),
+      });
+      await requestArrived;
+      for (let i = 0; i < 5; i += 1) await flushIo();
+
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      for (let i = 0; i < 5; i += 1) await flushIo();
+      expect(out).toHaveLength(0);
+
+      jest.advanceTimersByTime(1);
+      while (!completed) await flushIo();
+      expect(out).toEqual([{ error: expect.any(Error), internetConnection: true, passingData: passing }]);
+      expect(out[0].error.name).toBe('TimeoutError');
+      expect(out[0].error.message).not.toContain('SECRET-SID');
+      log.mockRestore();
+    },
+  );
+});

@@ -1,0 +1,136 @@
+// Every address and key the app uses. Values come from the build's public environment
+// (EXPO_PUBLIC_*, inlined by Expo when bundling); each must stay written out as
+// `process.env.EXPO_PUBLIC_NAME` for the inlining to find it. Without configuration every
+// address points at the local simulator, so a fresh checkout runs as it is.
+import { origin } from '../platform/origin/origin';
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value === undefined ? '' : value.trim();
+  return trimmed === '' ? fallback : trimmed;
+}
+
+/** Base addresses are joined with relative paths, so they always end with "/". */
+function base(value: string | undefined, fallback: string): string {
+  const address = text(value, fallback);
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(text(value, ''));
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address);
+  return match ? match[1] : address;
+}
+
+/** Scheme, host and port of the local simulator that the defaults point at. */
+export const LOCAL_ORIGIN = text(process.env.EXPO_PUBLIC_LOCAL_ORIGIN, origin.localOrigin()).replace(/\/+$/, '');
+
+// Peers
+export const SDK_DOMAIN = base(process.env.EXPO_PUBLIC_SDK_DOMAIN, `${LOCAL_ORIGIN}/platform/`);
+export const DOMAIN = base(process.env.EXPO_PUBLIC_DOMAIN, `${LOCAL_ORIGIN}/service/`);
+/** Google's API address; the geolocate path is added by the endpoint builder. */
+export const GOOGLE_API_URL = base(process.env.EXPO_PUBLIC_GOOGLE_API_URL, `${LOCAL_ORIGIN}/google/`);
+/** The local simulator accepts this stand-in; a real account needs its own key. */
+export const GOOGLE_API_KEY = text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, 'local-simulator-key-for-geolocation-001');
+export const CONNECTIVITY_PROBE_URL = text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${LOCAL_ORIGIN}/probe`);
+/** Longest wait for one request before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000);
+
+// Pages opened by the app
+export const DEVICE_REGISTRATION_URL = text(process.env.EXPO_PUBLIC_DEVICE_REGISTRATION_URL, `${LOCAL_ORIGIN}/account/`);
+export const ANDROID_STORE_URL = text(
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  `${LOCAL_ORIGIN}/store/android/details?id=com.ulvaro.roam`,
+);
+export const IOS_STORE_URL = text(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${LOCAL_ORIGIN}/store/ios/app/ulvaro-roam`);
+export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL_ORIGIN}/tiles/{z}/{x}/{y}.png`);
+
+// Development builds only: the desktop state inspector.
+export const DEV_INSPECTOR_HOST = text(process.env.EXPO_PUBLIC_DEV_INSPECTOR_HOST, '127.0.0.1');
+export const DEV_INSPECTOR_PORT = positiveNumber(process.env.EXPO_PUBLIC_DEV_INSPECTOR_PORT, 9090);
+
+// Tracker documentation (PDF per model); the Swedish site has its own copies of five of them.
+export type DocumentationModel = 'SELKO' | 'SELKO_LITE' | 'DRAVO' | 'DRAVO_PRO' | 'VORNA' | 'KIRUV' | 'BRAKKA';
+
+const docsEn = `${LOCAL_ORIGIN}/docs/en/`;
+const docsSv = `${LOCAL_ORIGIN}/docs/sv/`;
+
+export const DOCUMENTATION_URLS: Readonly<Record<DocumentationModel, string>> = Object.freeze({
+  SELKO: text(process.env.EXPO_PUBLIC_DOC_SELKO_URL, `${docsEn}selko.pdf`),
+  SELKO_LITE: text(process.env.EXPO_PUBLIC_DOC_SELKO_LITE_URL, `${docsEn}selko-lite.pdf`),
+  DRAVO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_URL, `${docsEn}dravo.pdf`),
+  DRAVO_PRO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_PRO_URL, `${docsEn}dravo-pro.pdf`),
+  VORNA: text(process.env.EXPO_PUBLIC_DOC_VORNA_URL, `${docsEn}vorna.pdf`),
+  KIRUV: text(process.env.EXPO_PUBLIC_DOC_KIRUV_URL, `${docsEn}kiruv.pdf`),
+  BRAKKA: text(process.env.EXPO_PUBLIC_DOC_BRAKKA_URL, `${docsEn}brakka.pdf`),
+});
+
+/** Dravo Pro and Brakka have no Swedish copy: their international addresses stand in. */
+export const DOCUMENTATION_URLS_SWEDISH: Readonly<Record<DocumentationModel, string>> = Object.freeze({
+  SELKO: text(process.env.EXPO_PUBLIC_DOC_SELKO_URL_SV, `${docsSv}selko.pdf`),
+  SELKO_LITE: text(process.env.EXPO_PUBLIC_DOC_SELKO_LITE_URL_SV, `${docsSv}selko-lite.pdf`),
+  DRAVO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_URL_SV, `${docsSv}dravo.pdf`),
+  DRAVO_PRO: DOCUMENTATION_URLS.DRAVO_PRO,
+  VORNA: text(process.env.EXPO_PUBLIC_DOC_VORNA_URL_SV, `${docsSv}vorna.pdf`),
+  KIRUV: text(process.env.EXPO_PUBLIC_DOC_KIRUV_URL_SV, `${docsSv}kiruv.pdf`),
+  BRAKKA: DOCUMENTATION_URLS.BRAKKA,
+});
+
+// The maker's contact data and pages shown by the app information panel.
+export type LanguageValue = 'english' | 'swedish' | 'german' | 'finnish' | 'french' | 'norwegian' | 'danish';
+
+const site = (language: string) => `${LOCAL_ORIGIN}/site/${language}/`;
+
+const websiteUrls: Record<LanguageValue, string> = {
+  english: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, site('en')),
+  swedish: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL_SV, site('sv')),
+  german: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL_DE, site('de')),
+  finnish: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL_FI, site('fi')),
+  french: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL_FR, site('fr')),
+  norwegian: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL_NO, site('no')),
+  danish: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL_DA, site('da')),
+};
+
+export interface MakerContacts {
+  /** Four lines: company, street, postcode and town, country. */
+  addressText: string;
+  addressMapUrl: string;
+  /** Only English and Swedish have a support address of their own. */
+  email: { english: string; swedish: string };
+  phoneText: string;
+  /** "+" and digits only, for dialling. */
+  phoneNumber: string;
+  website: Readonly<Record<LanguageValue, { url: string; host: string }>>;
+}
+
+export const MAKER_CONTACTS: Readonly<MakerContacts> = Object.freeze({
+  addressText: text(
+    process.env.EXPO_PUBLIC_MAKER_ADDRESS_TEXT,
+    'Ulvaro AB\nExempelgatan 1\n123 45 Stockholm\nSweden',
+  ).replace(/\\n/g, '\n'),
+  addressMapUrl: text(process.env.EXPO_PUBLIC_MAKER_ADDRESS_MAP_URL, `${LOCAL_ORIGIN}/site/map`),
+  email: Object.freeze({
+    english: text(process.env.EXPO_PUBLIC_MAKER_EMAIL, 'support@ulvaro.example'),
+    swedish: text(process.env.EXPO_PUBLIC_MAKER_EMAIL_SV, 'support.se@ulvaro.example'),
+  }),
+  phoneText: text(process.env.EXPO_PUBLIC_MAKER_PHONE_TEXT, '+46 (0)8 000 00 00'),
+  phoneNumber: text(process.env.EXPO_PUBLIC_MAKER_PHONE_NUMBER, '+46800000000'),
+  website: Object.freeze(
+    Object.fromEntries(
+      Object.entries(websiteUrls).map(([language, url]) => [language, Object.freeze({ url, host: hostOf(url) })]),
+    ) as Record<LanguageValue, { url: string; host: string }>,
+  ),
+});
+
+export type SocialNetwork = 'facebook' | 'linkedin' | 'instagram' | 'youtube' | 'twitter';
+
+export const MAKER_SOCIAL_URLS: Readonly<Record<SocialNetwork, string>> = Object.freeze({
+  facebook: text(process.env.EXPO_PUBLIC_MAKER_FACEBOOK_URL, `${LOCAL_ORIGIN}/social/facebook`),
+  linkedin: text(process.env.EXPO_PUBLIC_MAKER_LINKEDIN_URL, `${LOCAL_ORIGIN}/social/linkedin`),
+  instagram: text(process.env.EXPO_PUBLIC_MAKER_INSTAGRAM_URL, `${LOCAL_ORIGIN}/social/instagram`),
+  youtube: text(process.env.EXPO_PUBLIC_MAKER_YOUTUBE_URL, `${LOCAL_ORIGIN}/social/youtube`),
+  twitter: text(process.env.EXPO_PUBLIC_MAKER_TWITTER_URL, `${LOCAL_ORIGIN}/social/twitter`),
+});
