@@ -10,6 +10,7 @@ export const systemActionsTypes = {
   SET_APP_SETTINGS: '[SYSTEM] SET_APP_SETTINGS',
   SET_APP_SETTINGS_SUCCESS: '[SYSTEM] SET_APP_SETTINGS_SUCCESS',
   SET_DEVICE_UNIQUE_ID: '[SYSTEM] SET_DEVICE_UNIQUE_ID',
+  APP_SETTINGS_SAVED: '[SYSTEM] APP_SETTINGS_SAVED',
 } as const;
 
 const t = systemActionsTypes;
@@ -28,3 +29,5 @@ export const setAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): 
   appSettings,
 });
 export const setUniqueDeviceId = (uniqueDeviceId: string): AppAction => ({ type: t.SET_DEVICE_UNIQUE_ID, uniqueDeviceId });
+/** The web service confirmed these settings; they are no longer waiting to be sent. */
+export const appSettingsSaved = (appSettings: AppSettingsRecord): AppAction => ({ type: t.APP_SETTINGS_SAVED, appSettings });

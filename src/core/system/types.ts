@@ -16,4 +16,6 @@ export interface AppSettingsRecord {
 export interface SystemState extends AppSettingsRecord {
   internetConnection: boolean;
   uniqueDeviceId: string;
+  /** Settings changed on the phone that the web service has not confirmed yet; sent again at the next read or save. */
+  unsavedAppSettings: AppSettingsRecord | null;
 }

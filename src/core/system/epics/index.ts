@@ -1,4 +1,7 @@
 import type { EpicGroup } from '../../store/types';
+import { checkConnectionStateEpic } from './checkConnectionStateEpic';
+import { getAppSettingsEpic } from './getAppSettingsEpic';
+import { setAppSettingsEpic } from './setAppSettingsEpic';
 
 /** Connectivity check and app-settings flows. */
-export const systemEpics: EpicGroup = {};
+export const systemEpics: EpicGroup = { checkConnectionStateEpic, getAppSettingsEpic, setAppSettingsEpic };
