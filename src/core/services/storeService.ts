@@ -3,6 +3,7 @@ import type { AppAction, AppStore, RootState } from '../store/types';
 import type { ManagedService } from './types';
 
 interface StoreService extends ManagedService {
+  unsubscribe(): void;
   store: AppStore | null;
   state$: BehaviorSubject<RootState> | null;
   unsubscribeStore: (() => void) | null;
@@ -18,6 +19,7 @@ export const storeService: StoreService = {
 
   subscribe(store?: AppStore) {
     if (!store) return;
+    this.unsubscribe();
     this.store = store;
     const state$ = new BehaviorSubject<RootState>(store.getState());
     this.state$ = state$;

@@ -1,6 +1,8 @@
 import type { NotificationChannels } from './notificationChannels.types';
 
-// Stand-in until the phone services land.
+// Browsers have no notification channels.
 export const notificationChannels: NotificationChannels = {
-  setupNotificationChannels() {},
+  setupNotificationChannels() {
+    console.log('notification channels: none in the browser');
+  },
 };
