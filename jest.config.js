@@ -1,7 +1,7 @@
 // Three projects: the phone build's logic and components, the .web files, and Node-side code (simulator, scripts).
 const ignore = ['/node_modules/', '/dist/', '/e2e/'];
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-observable|rxjs|leaflet))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@sentry/react-native|native-base|react-native-svg|redux-observable|rxjs|leaflet))',
 ];
 module.exports = {
   projects: [
