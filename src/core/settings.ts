@@ -38,6 +38,12 @@ export const GOOGLE_API_KEY = text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, 'loca
 export const CONNECTIVITY_PROBE_URL = text(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, `${LOCAL_ORIGIN}/probe`);
 /** Longest wait for one request before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000);
+/** The platform's own web site (scheme and host), named in password reset requests. */
+export const PLATFORM_SITE_URL = text(process.env.EXPO_PUBLIC_PLATFORM_SITE_URL, LOCAL_ORIGIN).replace(/\/+$/, '');
+/** The style sheet the platform's login page is given, on the maker's web service. */
+export const LOGIN_CSS_URL = text(process.env.EXPO_PUBLIC_LOGIN_CSS_URL, `${DOMAIN}token/login.css`);
+/** Longest wait for the hidden login page to report an outcome. */
+export const LOGIN_ATTEMPT_TIMEOUT_MS = positiveNumber(process.env.EXPO_PUBLIC_LOGIN_ATTEMPT_TIMEOUT_MS, 30000);
 
 // Pages opened by the app
 export const DEVICE_REGISTRATION_URL = text(process.env.EXPO_PUBLIC_DEVICE_REGISTRATION_URL, `${LOCAL_ORIGIN}/account/`);

@@ -1,0 +1,133 @@
+import { setConnectionState } from '../../../core/system/actions';
+import { pathOf, queryOf, requests } from '../../testing/fakeRequests';
+import { startWithProbe } from '../../testing/flowProbe';
+import { loginSuccess, tryLogin } from '../../user/actions';
+
+jest.mock('../../../core/api/requestHelpers', () => require('../../testing/fakeRequests').fakeRequestHelpers);
+jest.mock('../../../core/services/pushNotificationService', () => ({
+  pushNotificationService: { checkPermission: jest.fn() },
+}));
+jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: async () => 'install-1', getDeviceName: async () => 'Phone', getBuildNumber: () => '1' },
+}));
+jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
+
+const PLATFORM_ANSWER = { eid: 'ssid-new', user: { id: 501, nm: 'anna.platform' } };
+
+async function started() {
+  const run = startWithProbe();
+  await run.restored;
+  run.seen.length = 0;
+  return run;
+}
+
+/** What the flows emitted after the given action, leaving out what the neighbouring flows add. */
+const emittedAfter = (seen: { type: string }[], first: number) =>
+  seen.slice(first + 1).filter((a) => a.type.startsWith('[USER]') || a.type.startsWith('[ROUTER]') ||
+    a.type === '[LAYOUTS] SET_MESSAGE_TEXT' || a.type === '[SYSTEM] CHECK_CONNECTION_STATE');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  requests.length = 0;
+  global.fetch = jest.fn(() => new Promise(() => undefined)) as any;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('token login', () => {
+  it('sends the login token to the platform\'s token login, as a POST without body', async () => {
+    const { store } = await started();
+    store.dispatch(tryLogin('tok "&=# 1', null as any, 'Anna', 'secret'));
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.helper).toBe('postApiCall');
+    expect(request.body).toBeUndefined();
+    expect(pathOf(request.url)).toBe('http://127.0.0.1:8085/platform/wialon/ajax.html');
+    expect(queryOf(request.url)).toEqual([
+      ['svc', 'token/login'],
+      ['params', JSON.stringify({ token: 'tok "&=# 1' })],
+    ]);
+    expect(store.getState().user.loading).toBe(true);
+  });
+
+  it('a fresh login emits exactly first date, success, user registration and the way to main', async () => {
+    const { store, seen } = await started();
+    store.dispatch(tryLogin('tok-1', null as any, '  Anna ', 'secret'));
+    requests[0].answer({ response: PLATFORM_ANSWER });
+    // Read at once: the neighbouring flows (registration answer, route initializer) add theirs only later.
+    expect(emittedAfter(seen, 0)).toEqual([
+      { type: '[USER] SET_LOGIN_FIRST_DATE' },
+      { type: '[USER] LOGIN_SUCCESS', ssid: 'ssid-new', uid: 501, userName: 'anna.platform' },
+      { type: '[USER] REGISTER_USER', userId: 501, token: 'tok-1', username: '  Anna ', password: 'secret' },
+      { type: '[ROUTER] GO', route: 'main', initialize: true },
+    ]);
+    const { user } = store.getState();
+    expect(user).toMatchObject({ ssid: 'ssid-new', uid: 501, username: 'anna.platform', loading: false });
+    expect(user.loginFirstDate).toEqual(expect.any(String));
+    // The registration carries the name and password as typed.
+    const registration = requests.find((r) => queryOf(r.url)[0][1] === 'registerUser');
+    expect(registration && queryOf(registration.url)).toEqual([
+      ['action', 'registerUser'],
+      ['userId', '501'],
+      ['username', '  Anna '],
+      ['password', 'secret'],
+      ['token_api', 'tok-1'],
+    ]);
+  });
+
+  it('a silent re-login emits first date, success and a session check; no registration, no navigation', async () => {
+    const { store, seen } = await started();
+    store.dispatch(tryLogin('tok-1', true));
+    requests[0].answer({ response: PLATFORM_ANSWER });
+    expect(emittedAfter(seen, 0).slice(0, 3)).toEqual([
+      { type: '[USER] SET_LOGIN_FIRST_DATE' },
+      { type: '[USER] LOGIN_SUCCESS', ssid: 'ssid-new', uid: 501, userName: 'anna.platform' },
+      { type: '[USER] CHECK_TOKEN' },
+    ]);
+    const types = seen.map((a) => a.type);
+    expect(types).not.toContain('[USER] REGISTER_USER');
+    expect(types).not.toContain('[ROUTER] GO');
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a platform error 1', { response: { error: 1 }, error: 1 }],
+    ['status 0', { response: { status: 0, eid: 'x', user: { id: 1, nm: 'n' } } }],
+    ['a failed request', { error: new Error('timeout') }],
+    ['an answer without a session id', { response: { user: { id: 1, nm: 'n' } } }],
+  ])('%s ends in the failure triple and keeps the old session', async (_case, answer) => {
+    const { store, seen } = await started();
+    store.dispatch(loginSuccess('ssid-old', 1, 'old'));
+    const first = seen.length;
+    store.dispatch(tryLogin('tok-1', null as any, 'Anna', 'secret'));
+    requests[0].answer(answer);
+    expect(emittedAfter(seen, first)).toEqual([
+      { type: '[USER] LOGIN_FAILURE' },
+      { type: '[LAYOUTS] SET_MESSAGE_TEXT', text: 'Please, try again' },
+      { type: '[SYSTEM] CHECK_CONNECTION_STATE' },
+    ]);
+    expect(store.getState().user).toMatchObject({ ssid: 'ssid-old', loading: false });
+  });
+
+  it('offline sends nothing and ends in the failure triple', async () => {
+    const { store, seen } = await started();
+    store.dispatch(setConnectionState(false));
+    const first = seen.length;
+    store.dispatch(tryLogin('tok-1', null as any, 'Anna', 'secret'));
+    expect(requests).toHaveLength(0);
+    expect(emittedAfter(seen, first).map((a) => a.type)).toEqual([
+      '[USER] LOGIN_FAILURE',
+      '[LAYOUTS] SET_MESSAGE_TEXT',
+      '[SYSTEM] CHECK_CONNECTION_STATE',
+    ]);
+  });
+
+  it('only the latest attempt reports', async () => {
+    const { store, seen } = await started();
+    store.dispatch(tryLogin('tok-1', true));
+    store.dispatch(tryLogin('tok-2', true));
+    requests[0].answer({ response: { eid: 'ssid-first', user: { id: 1, nm: 'a' } } });
+    requests[1].answer({ response: { eid: 'ssid-second', user: { id: 1, nm: 'a' } } });
+    const successes = seen.filter((a) => a.type === '[USER] LOGIN_SUCCESS');
+    expect(successes.map((a: any) => a.ssid)).toEqual(['ssid-second']);
+  });
+});
