@@ -58,31 +58,30 @@ export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL_
 export const DEV_INSPECTOR_HOST = text(process.env.EXPO_PUBLIC_DEV_INSPECTOR_HOST, '127.0.0.1');
 export const DEV_INSPECTOR_PORT = positiveNumber(process.env.EXPO_PUBLIC_DEV_INSPECTOR_PORT, 9090);
 
-// Tracker documentation (PDF per model); the Swedish site has its own copies of five of them.
-export type DocumentationModel = 'SELKO' | 'SELKO_LITE' | 'DRAVO' | 'DRAVO_PRO' | 'VORNA' | 'KIRUV' | 'BRAKKA';
+// Tracker documentation: one PDF per model and language, under one base address; each
+// address can also be set on its own. The Swedish site has its own copies of five of them.
+export type DocumentedModel = 'SELKO' | 'SELKO_LITE' | 'DRAVO' | 'DRAVO_PRO' | 'VORNA' | 'KIRUV' | 'BRAKKA';
 
-const docsEn = `${LOCAL_ORIGIN}/docs/en/`;
-const docsSv = `${LOCAL_ORIGIN}/docs/sv/`;
+export const DOCS_BASE_URL = base(process.env.EXPO_PUBLIC_DOCS_BASE_URL, `${LOCAL_ORIGIN}/docs/`);
 
-export const DOCUMENTATION_URLS: Readonly<Record<DocumentationModel, string>> = Object.freeze({
-  SELKO: text(process.env.EXPO_PUBLIC_DOC_SELKO_URL, `${docsEn}selko.pdf`),
-  SELKO_LITE: text(process.env.EXPO_PUBLIC_DOC_SELKO_LITE_URL, `${docsEn}selko-lite.pdf`),
-  DRAVO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_URL, `${docsEn}dravo.pdf`),
-  DRAVO_PRO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_PRO_URL, `${docsEn}dravo-pro.pdf`),
-  VORNA: text(process.env.EXPO_PUBLIC_DOC_VORNA_URL, `${docsEn}vorna.pdf`),
-  KIRUV: text(process.env.EXPO_PUBLIC_DOC_KIRUV_URL, `${docsEn}kiruv.pdf`),
-  BRAKKA: text(process.env.EXPO_PUBLIC_DOC_BRAKKA_URL, `${docsEn}brakka.pdf`),
+/** The international documents, one per model. */
+export const DOCS_INTERNATIONAL: Readonly<Record<DocumentedModel, string>> = Object.freeze({
+  SELKO: text(process.env.EXPO_PUBLIC_DOC_SELKO_URL, `${DOCS_BASE_URL}en/selko.pdf`),
+  SELKO_LITE: text(process.env.EXPO_PUBLIC_DOC_SELKO_LITE_URL, `${DOCS_BASE_URL}en/selko-lite.pdf`),
+  DRAVO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_URL, `${DOCS_BASE_URL}en/dravo.pdf`),
+  DRAVO_PRO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_PRO_URL, `${DOCS_BASE_URL}en/dravo-pro.pdf`),
+  VORNA: text(process.env.EXPO_PUBLIC_DOC_VORNA_URL, `${DOCS_BASE_URL}en/vorna.pdf`),
+  KIRUV: text(process.env.EXPO_PUBLIC_DOC_KIRUV_URL, `${DOCS_BASE_URL}en/kiruv.pdf`),
+  BRAKKA: text(process.env.EXPO_PUBLIC_DOC_BRAKKA_URL, `${DOCS_BASE_URL}en/brakka.pdf`),
 });
 
-/** Dravo Pro and Brakka have no Swedish copy: their international addresses stand in. */
-export const DOCUMENTATION_URLS_SWEDISH: Readonly<Record<DocumentationModel, string>> = Object.freeze({
-  SELKO: text(process.env.EXPO_PUBLIC_DOC_SELKO_URL_SV, `${docsSv}selko.pdf`),
-  SELKO_LITE: text(process.env.EXPO_PUBLIC_DOC_SELKO_LITE_URL_SV, `${docsSv}selko-lite.pdf`),
-  DRAVO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_URL_SV, `${docsSv}dravo.pdf`),
-  DRAVO_PRO: DOCUMENTATION_URLS.DRAVO_PRO,
-  VORNA: text(process.env.EXPO_PUBLIC_DOC_VORNA_URL_SV, `${docsSv}vorna.pdf`),
-  KIRUV: text(process.env.EXPO_PUBLIC_DOC_KIRUV_URL_SV, `${docsSv}kiruv.pdf`),
-  BRAKKA: DOCUMENTATION_URLS.BRAKKA,
+/** The Swedish documents; Dravo Pro and Brakka have none of their own. */
+export const DOCS_SWEDISH: Readonly<Record<Exclude<DocumentedModel, 'DRAVO_PRO' | 'BRAKKA'>, string>> = Object.freeze({
+  SELKO: text(process.env.EXPO_PUBLIC_DOC_SELKO_URL_SV, `${DOCS_BASE_URL}sv/selko.pdf`),
+  SELKO_LITE: text(process.env.EXPO_PUBLIC_DOC_SELKO_LITE_URL_SV, `${DOCS_BASE_URL}sv/selko-lite.pdf`),
+  DRAVO: text(process.env.EXPO_PUBLIC_DOC_DRAVO_URL_SV, `${DOCS_BASE_URL}sv/dravo.pdf`),
+  VORNA: text(process.env.EXPO_PUBLIC_DOC_VORNA_URL_SV, `${DOCS_BASE_URL}sv/vorna.pdf`),
+  KIRUV: text(process.env.EXPO_PUBLIC_DOC_KIRUV_URL_SV, `${DOCS_BASE_URL}sv/kiruv.pdf`),
 });
 
 // The maker's contact data and pages shown by the app information panel.
