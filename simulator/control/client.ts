@@ -1,0 +1,44 @@
+// A typed client of the control interface, for tests.
+import type { FaultKind, Peer } from './faults';
+import type { JournalEntry } from './journal';
+
+export interface SimulatorControl {
+  reset(): Promise<void>;
+  moveUnit(unitId: number, lat: number, lng: number): Promise<void>;
+  addAlarm(unitId: number, options?: { alarm?: string; notification?: string }): Promise<Record<string, unknown>>;
+  /** The next `count` calls of `service` (a platform svc, a web-service action or script, "geolocate", a peer name) fail. */
+  failNext(service: string, fault: FaultKind, count?: number): Promise<void>;
+  expireSessions(sid?: string): Promise<number>;
+  offline(peer: Peer | 'all', offline?: boolean): Promise<void>;
+  requests(): Promise<JournalEntry[]>;
+}
+
+export function controlClient(baseUrl: string): SimulatorControl {
+  const call = async (name: string, body?: unknown): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${baseUrl}/__control/${name}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as Record<string, unknown>;
+    if (!response.ok) throw new Error(`control ${name}: ${String(answer.error)}`);
+    return answer;
+  };
+  return {
+    reset: async () => {
+      await call('reset', {});
+    },
+    moveUnit: async (unitId, lat, lng) => {
+      await call('moveUnit', { unitId, lat, lng });
+    },
+    addAlarm: async (unitId, options = {}) => (await call('addAlarm', { unitId, ...options })).alarm as Record<string, unknown>,
+    failNext: async (service, fault, count = 1) => {
+      await call('failNext', { service, count, fault });
+    },
+    expireSessions: async (sid) => (await call('expireSessions', sid === undefined ? {} : { sid })).expired as number,
+    offline: async (peer, offline = true) => {
+      await call('offline', { peer, offline });
+    },
+    requests: async () => (await call('requests')).requests as JournalEntry[],
+  };
+}

@@ -1,0 +1,68 @@
+// Faults the tests ask for: the next calls of a service fail in a chosen way, or a peer is unreachable.
+
+export type Peer = 'platform' | 'service' | 'google' | 'probe' | 'account' | 'tiles';
+export const PEERS: Peer[] = ['platform', 'service', 'google', 'probe', 'account', 'tiles'];
+
+export type FaultKind =
+  | { kind: 'error'; code: number }
+  | { kind: 'http500' }
+  | { kind: 'nonJson' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+interface Rule {
+  service: string;
+  remaining: number;
+  fault: FaultKind;
+}
+
+export function parseFault(value: unknown): FaultKind | null {
+  if (!value || typeof value !== 'object') return null;
+  const v = value as Record<string, unknown>;
+  switch (v.kind) {
+    case 'error':
+      return Number.isInteger(v.code) ? { kind: 'error', code: v.code as number } : null;
+    case 'http500':
+    case 'nonJson':
+    case 'drop':
+      return { kind: v.kind };
+    case 'delay':
+      return typeof v.ms === 'number' && v.ms >= 0 ? { kind: 'delay', ms: v.ms } : null;
+    default:
+      return null;
+  }
+}
+
+export class Faults {
+  private rules: Rule[] = [];
+  private offlinePeers = new Set<Peer>();
+
+  failNext(service: string, count: number, fault: FaultKind): void {
+    this.rules.push({ service, remaining: count, fault });
+  }
+
+  setOffline(peers: Peer[], offline: boolean): void {
+    for (const peer of peers) {
+      if (offline) this.offlinePeers.add(peer);
+      else this.offlinePeers.delete(peer);
+    }
+  }
+
+  isOffline(peer: Peer): boolean {
+    return this.offlinePeers.has(peer);
+  }
+
+  /** The fault for this call, if a rule names the call's service (or its peer or script). */
+  take(peer: Peer, names: string[]): FaultKind | null {
+    const rule = this.rules.find((r) => r.remaining > 0 && (r.service === peer || names.includes(r.service)));
+    if (!rule) return null;
+    rule.remaining -= 1;
+    this.rules = this.rules.filter((r) => r.remaining > 0);
+    return rule.fault;
+  }
+
+  clear(): void {
+    this.rules = [];
+    this.offlinePeers.clear();
+  }
+}
