@@ -1,10 +1,23 @@
 import type { AppAction } from '../../core/store/types';
+import { alarmsActionsTypes as t } from './actions';
+import type { AlarmsMap } from './types';
 
-// Stand-in until the device data work gives this sub-slice its fields.
-export type DevicesAlarmsState = Record<string, never>;
+export interface DevicesAlarmsState {
+  alarms: AlarmsMap;
+}
 
-export const devicesAlarmsInitialState: DevicesAlarmsState = {};
+export const devicesAlarmsInitialState: DevicesAlarmsState = { alarms: {} };
 
-export function devicesAlarmsReducer(state: DevicesAlarmsState = devicesAlarmsInitialState, _action: AppAction) {
-  return state;
+export function devicesAlarmsReducer(state: DevicesAlarmsState = devicesAlarmsInitialState, action: AppAction): DevicesAlarmsState {
+  switch (action.type) {
+    case t.GET_ALARMS_SUCCESS:
+      return { ...state, alarms: action.alarms ?? {} };
+    case t.WATCH_ALARM_SUCCESS: {
+      const record = state.alarms[action.alarmId];
+      if (!record) return state;
+      return { ...state, alarms: { ...state.alarms, [action.alarmId]: { ...record, active: false } } };
+    }
+    default:
+      return state;
+  }
 }

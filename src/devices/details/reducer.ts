@@ -1,19 +1,20 @@
 import type { AppAction } from '../../core/store/types';
+import { devicesActionsTypes as t } from '../actions';
+import type { DeviceRecord, DevicesLookUp, HistoryPoint, LatLng, TrailPoint } from '../types';
 
-// Stand-in until the device data work fills in the transitions.
 export interface DevicesDetailsState {
   loaded: boolean;
   activeDeviceId: number | null;
   devicesIds: number[];
   trackedDevicesIds: number[];
-  trails: Record<number, { longitude: number; latitude: number }[]>;
-  devices: Record<number, any>;
+  trails: Record<number, TrailPoint[]>;
+  devices: DevicesLookUp;
   loadingDeviceHistory: boolean;
-  geoJSON: any[] | null;
-  hardwareTypesIds: Record<string, number> | null;
-  selectedHistoryPoint: any | null;
+  geoJSON: HistoryPoint[] | null;
+  hardwareTypesIds: Record<string, number | string> | null;
+  selectedHistoryPoint: HistoryPoint | null;
   selectedHistoryPointAddress: string | null;
-  activeDeviceCoordinates: { latitude: number; longitude: number }[];
+  activeDeviceCoordinates: LatLng[];
 }
 
 export const devicesDetailsInitialState: DevicesDetailsState = {
@@ -31,6 +32,90 @@ export const devicesDetailsInitialState: DevicesDetailsState = {
   activeDeviceCoordinates: [],
 };
 
-export function devicesDetailsReducer(state: DevicesDetailsState = devicesDetailsInitialState, _action: AppAction) {
-  return state;
+/** A day of points at one refresh every 30 s: the saved trails must not grow without end. */
+export const MAX_TRAIL_POINTS = 2880;
+
+const isPositioned = (record: DeviceRecord): boolean => !!record.posX && !!record.posY;
+
+/** The same state when the unit has no record; otherwise a new map with a new record. */
+function patchDevice(state: DevicesDetailsState, id: unknown, fields: Partial<DeviceRecord>): DevicesDetailsState {
+  if (id === null || id === undefined) return state;
+  const record = state.devices[id as number];
+  if (!record) return state;
+  return { ...state, devices: { ...state.devices, [id as number]: { ...record, ...fields } } };
+}
+
+function growTrails(state: DevicesDetailsState, lookUp: DevicesLookUp): DevicesDetailsState['trails'] {
+  const tracked = state.trackedDevicesIds;
+  const current = state.trails ?? {};
+  if (tracked.length === 0) return current;
+  let trails = current;
+  const ids = Object.keys(lookUp)
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const id of ids) {
+    const record = lookUp[id];
+    if (!record || !tracked.includes(record.id) || !isPositioned(record)) continue;
+    if (trails === current) trails = { ...current };
+    const grown = [...(current[record.id] ?? []), { longitude: record.posX as number, latitude: record.posY as number }];
+    trails[record.id] = grown.length > MAX_TRAIL_POINTS ? grown.slice(grown.length - MAX_TRAIL_POINTS) : grown;
+  }
+  return trails;
+}
+
+export function devicesDetailsReducer(
+  state: DevicesDetailsState = devicesDetailsInitialState,
+  action: AppAction,
+): DevicesDetailsState {
+  switch (action.type) {
+    case t.GET_DEVICES_IDS_SUCCESS:
+      return { ...state, devicesIds: action.devicesIds };
+    case t.GET_DEVICES_DETAILS_SUCCESS: {
+      const devices: DevicesLookUp = action.devicesLookUp ?? {};
+      return { ...state, trails: growTrails(state, devices), devices, loaded: true };
+    }
+    case t.ADD_TRACKED_DEVICE_ID: {
+      const id = action.deviceId;
+      if (state.trackedDevicesIds.includes(id)) {
+        const { [id]: _dropped, ...trails } = state.trails ?? {};
+        return { ...state, trackedDevicesIds: state.trackedDevicesIds.filter((tracked) => tracked !== id), trails };
+      }
+      return { ...state, trackedDevicesIds: [...state.trackedDevicesIds, id] };
+    }
+    case t.SET_ACTIVE_DEVICE_ID: {
+      if (action.activeDeviceId === state.activeDeviceId) return state;
+      const cleared = patchDevice(state, state.activeDeviceId, { gAddress: null });
+      return { ...cleared, activeDeviceId: action.activeDeviceId ?? null, activeDeviceCoordinates: [] };
+    }
+    case t.GET_DEVICE_ADDRESS_SUCCESS:
+      return patchDevice(state, action.payload?.deviceId, { gAddress: action.payload?.address });
+    case t.GET_DEVICE_HISTORY:
+      return { ...state, loadingDeviceHistory: true };
+    case t.GET_DEVICE_HISTORY_FAILURE:
+      return { ...state, geoJSON: null, loadingDeviceHistory: false };
+    case t.GET_DEVICE_HISTORY_SUCCESS: {
+      const geoJSON: HistoryPoint[] | null = action.payload?.geoJSON ?? null;
+      return { ...state, geoJSON, selectedHistoryPoint: geoJSON?.[0] ?? null, loadingDeviceHistory: false };
+    }
+    case t.ADD_ACTIVE_DEVICE_COORDINATES: {
+      const moved = patchDevice(state, state.activeDeviceId, { gAddress: null });
+      return { ...moved, activeDeviceCoordinates: [...state.activeDeviceCoordinates, action.coordinates] };
+    }
+    case t.CLEAR_ACTIVE_DEVICE_COORDINATES:
+      return { ...state, activeDeviceCoordinates: [] };
+    case t.GET_POINT_ADDRESS_SUCCESS:
+      return { ...state, selectedHistoryPointAddress: action.address };
+    case t.CLEAR_HISTORY:
+      return { ...state, geoJSON: null, selectedHistoryPoint: null };
+    case t.GET_HARWARE_TYPES_IDS_SUCCESS:
+      return { ...state, hardwareTypesIds: action.hardwareTypesIds };
+    case t.SET_HISTORY_POINT:
+      return { ...state, selectedHistoryPoint: action.historyPoint, selectedHistoryPointAddress: null };
+    case t.START_LIVE_TRACKING_SUCCESS:
+      return patchDevice(state, action.deviceId, { liveTrackingStartDate: action.liveTrackingStartDate, liveTracking: true });
+    case t.FINISH_LIVE_TRACKING:
+      return patchDevice(state, action.deviceId, { liveTrackingStartDate: null, liveTracking: false });
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,17 @@
 import type { EpicGroup } from '../../core/store/types';
+import { alarmsEpics } from '../alarms/epics';
+import { commentEpics } from '../comment/epics';
+import { devicesCoordinatesEpics } from '../coordinates/epics';
+import { devicesDetailsEpics } from '../details/epics';
+import { devicesSettingsEpics } from '../settings/epics';
+import { wifiTrackingEpics } from '../wifiTracking/epics';
 
-/** The device flows: start-up batch, polling cycle and the requests they drive. */
-export const devicesEpics: EpicGroup = {};
+/** Every device flow, group by group: the root flow starts each of them once. */
+export const devicesEpics: EpicGroup = {
+  ...devicesSettingsEpics,
+  ...devicesDetailsEpics,
+  ...devicesCoordinatesEpics,
+  ...alarmsEpics,
+  ...wifiTrackingEpics,
+  ...commentEpics,
+};

@@ -1,9 +1,17 @@
 import type { AppAction } from '../../core/store/types';
 
-// Stand-in until the device data work gives this sub-slice its fields.
-export type DevicesSettingsState = Record<string, never>;
+// The flows and transitions of this part come with the tracker settings work; only the fields stand here.
+export interface DevicesSettingsState {
+  devicesSettingsList: Record<string, any>;
+  uploading: boolean;
+  downloadingSettingsDeviceId: number | null;
+}
 
-export const devicesSettingsInitialState: DevicesSettingsState = {};
+export const devicesSettingsInitialState: DevicesSettingsState = {
+  devicesSettingsList: {},
+  uploading: false,
+  downloadingSettingsDeviceId: null,
+};
 
 export function devicesSettingsReducer(state: DevicesSettingsState = devicesSettingsInitialState, _action: AppAction) {
   return state;

@@ -1,9 +1,22 @@
 import type { AppAction } from '../../core/store/types';
+import type { LatLng } from '../types';
 
-// Stand-in until the device data work gives this sub-slice its fields.
-export type DevicesWifiTrackingState = Record<string, never>;
+// The Wi-Fi positioning flows fill this part; until then it keeps its initial fields.
+export interface DevicesWifiTrackingState {
+  macAddresses: { macAddress: string }[] | null;
+  coordinate: LatLng | null;
+  whitelist: any[] | null;
+  selectedWifiPointId: number | null;
+  deviceId: number | null;
+}
 
-export const devicesWifiTrackingInitialState: DevicesWifiTrackingState = {};
+export const devicesWifiTrackingInitialState: DevicesWifiTrackingState = {
+  macAddresses: null,
+  coordinate: null,
+  whitelist: null,
+  selectedWifiPointId: null,
+  deviceId: null,
+};
 
 export function devicesWifiTrackingReducer(state: DevicesWifiTrackingState = devicesWifiTrackingInitialState, _action: AppAction) {
   return state;

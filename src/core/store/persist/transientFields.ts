@@ -5,7 +5,13 @@
  */
 export const TRANSIENT_FIELDS: Record<string, string[]> = {
   user: ['loading'],
-  devices: [],
+  devices: [
+    'devicesDetails.loadingDeviceHistory',
+    'devicesSettings.uploading',
+    'devicesSettings.downloadingSettingsDeviceId',
+    'devicesCoordinates.uploadingPOI',
+    'devicesCoordinates.deletingPolygonsIds',
+  ],
   layouts: [],
   system: [],
 };

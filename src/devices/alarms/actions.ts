@@ -1,0 +1,26 @@
+import type { AppAction } from '../../core/store/types';
+import type { AlarmsMap } from './types';
+
+export const alarmsActionsTypes = {
+  CHECK_ALARMS: '[DEVICES] CHECK_ALARMS',
+  CHECK_ENTER_LEAVE: '[DEVICES] CHECK_ENTER_LEAVE',
+  CHECK_ENTER_LEAVE_SUCCESS: '[DEVICES] CHECK_ENTER_LEAVE_SUCCESS',
+  GET_ALARMS: '[DEVICES] GET_ALARMS',
+  GET_ALARMS_SUCCESS: '[DEVICES] GET_ALARMS_SUCCESS',
+  GET_ALARMS_FAILURE: '[DEVICES] GET_ALARMS_FAILURE',
+  WATCH_ALARM: '[DEVICES] WATCH_ALARM',
+  WATCH_ALARM_SUCCESS: '[DEVICES] WATCH_ALARM_SUCCESS',
+  WATCH_ALARM_FAILURE: '[DEVICES] WATCH_ALARM_FAILURE',
+} as const;
+
+const t = alarmsActionsTypes;
+
+export const checkAlarms = (): AppAction => ({ type: t.CHECK_ALARMS });
+export const checkEnterLeave = (): AppAction => ({ type: t.CHECK_ENTER_LEAVE });
+export const checkEnterLeaveSuccess = (alarms?: AlarmsMap): AppAction => ({ type: t.CHECK_ENTER_LEAVE_SUCCESS, alarms });
+export const getAlarms = (): AppAction => ({ type: t.GET_ALARMS });
+export const getAlarmsSuccess = (alarms?: AlarmsMap): AppAction => ({ type: t.GET_ALARMS_SUCCESS, alarms });
+export const getAlarmsFailure = (): AppAction => ({ type: t.GET_ALARMS_FAILURE });
+export const watchAlarm = (alarmId?: number | string): AppAction => ({ type: t.WATCH_ALARM, alarmId });
+export const watchAlarmSuccess = (alarmId?: number | string): AppAction => ({ type: t.WATCH_ALARM_SUCCESS, alarmId });
+export const watchAlarmFailure = (): AppAction => ({ type: t.WATCH_ALARM_FAILURE });

@@ -1,0 +1,21 @@
+import { ofType } from 'redux-observable';
+import { map, of, switchMap } from 'rxjs';
+import { watchAlarm as watchAlarmUrl } from '../../../core/api/endpoints';
+import { getApiCall } from '../../../core/api/requestHelpers';
+import type { AppAction, AppEpic } from '../../../core/store/types';
+import { alarmsActionsTypes, watchAlarmFailure, watchAlarmSuccess } from '../actions';
+
+/** Acknowledges one alarm with the web service; a newer acknowledgement replaces one still waiting. */
+export const watchAlarmEpic: AppEpic = (action$, store) =>
+  action$.pipe(
+    ofType(alarmsActionsTypes.WATCH_ALARM),
+    switchMap((action: AppAction) => {
+      const state = store.getState();
+      const record = state.devices.devicesAlarms.alarms[action.alarmId];
+      if (!record) return of(watchAlarmFailure());
+      const url = watchAlarmUrl(state.user.uid as number, record.itemId as number, record.alarm as string, record.timestamp as number);
+      return getApiCall(url, store, action.alarmId).pipe(
+        map(({ response, error, passingData }) => (!error && response ? watchAlarmSuccess(passingData) : watchAlarmFailure())),
+      );
+    }),
+  );

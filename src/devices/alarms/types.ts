@@ -1,0 +1,14 @@
+/** One alarm notification of the web service; every received field is kept, `active` as a boolean. */
+export interface AlarmRecord {
+  id: number | string;
+  active: boolean;
+  notification?: string;
+  item_name?: string;
+  notification_date_utc_format?: string;
+  itemId?: number | string;
+  alarm?: string;
+  timestamp?: number | string;
+  [field: string]: any;
+}
+
+export type AlarmsMap = Record<string, AlarmRecord>;

@@ -1,0 +1,35 @@
+import { ofType } from 'redux-observable';
+import { from, switchMap } from 'rxjs';
+import { sessionLost } from '../../../account/user/actions';
+import { getAllDevicesUrl } from '../../../core/api/endpoints';
+import { postApiCall } from '../../../core/api/requestHelpers';
+import type { AppAction, AppEpic } from '../../../core/store/types';
+import { checkConnectionState } from '../../../core/system/actions';
+import { devicesActionsTypes, getDevicesIdsFailure, getDevicesIdsSuccess } from '../../actions';
+
+export const UNIT_IDS_SEARCH = {
+  spec: { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name' },
+  force: 1,
+  flags: 1,
+  from: 0,
+  to: 4294967295,
+};
+
+/** The ids of the account's units, in the platform's order (by name). */
+export const getAllDevicesIdsEpic: AppEpic = (action$, store) =>
+  action$.pipe(
+    ofType(devicesActionsTypes.GET_DEVICES_IDS),
+    switchMap((action: AppAction) =>
+      postApiCall({ url: getAllDevicesUrl(action.ssid, UNIT_IDS_SEARCH), store }).pipe(
+        switchMap(({ response }) => {
+          if (response && Array.isArray(response.items)) {
+            return from([getDevicesIdsSuccess(response.items.map((item: { id: number }) => item.id))]);
+          }
+          // The platform answered but gave no list (an error record): the session is no longer good.
+          if (response) return from([getDevicesIdsFailure('RESPONSE ERROR'), checkConnectionState(), sessionLost()]);
+          // No answer at all is a network matter, not a lost session.
+          return from([getDevicesIdsFailure('RESPONSE ERROR'), checkConnectionState()]);
+        }),
+      ),
+    ),
+  );

@@ -1,0 +1,109 @@
+import { map, type Observable, type OperatorFunction, from, of, switchMap } from 'rxjs';
+import type { RequestStore } from '../../core/api/requestHelpers';
+import type { AppAction, RootState } from '../../core/store/types';
+import { addActiveDeviceCoordinates, getDevicesDetailsSuccess } from '../actions';
+import { handlerRowOf } from '../models/hardwareTable';
+import {
+  getActiveDeviceIdSelector,
+  getDevicesListSelector,
+  getHardwareTypesIdsSelector,
+  getLastActiveDevicePointSelector,
+} from '../selectors';
+import type { DeviceRecord, DevicesLookUp, UnitItem } from '../types';
+import { geolocateWifiDevices } from '../wifiTracking/geolocateWifiDevices';
+import { sameValue } from './sameValue';
+
+export interface UnitsAnswer {
+  items?: UnitItem[];
+  [field: string]: any;
+}
+
+export interface MappingStore extends RequestStore {
+  getState(): RootState;
+}
+
+/** One tracker-model object per unit item, in the answer's order; none while the hardware-type map is unknown. */
+export const getTypedDevices =
+  (store: MappingStore): OperatorFunction<UnitsAnswer, object[]> =>
+  (source) =>
+    source.pipe(
+      map((answer) => {
+        const hardwareTypesIds = getHardwareTypesIdsSelector(store.getState());
+        if (!hardwareTypesIds) return [];
+        return (answer.items ?? []).map((item) => {
+          const handlerId = item.hw === undefined || item.hw === null ? undefined : hardwareTypesIds[item.hw];
+          if (handlerId !== undefined) item.hardwareHandlerId = handlerId;
+          const Model = handlerRowOf(handlerId).creator;
+          return new Model(item);
+        });
+      }),
+    );
+
+/** The plain record of a model object, with what only the app knows carried over from the stored record. */
+function toRecord(model: object, stored: DeviceRecord | undefined): DeviceRecord {
+  return {
+    ...(model as DeviceRecord),
+    gAddress: stored ? (stored.gAddress ?? null) : null,
+    liveTrackingStartDate: stored ? (stored.liveTrackingStartDate ?? null) : null,
+    liveTracking: stored ? (stored.liveTracking ?? false) : false,
+  };
+}
+
+const isWifiCandidate = (record: DeviceRecord): boolean =>
+  record.hardwareName === 'VORNA' &&
+  !!record.wifiPositionTimestamp &&
+  !!record.positionTimestamp &&
+  record.wifiPositionTimestamp > record.positionTimestamp &&
+  record.gpsSignal === 0;
+
+/** An unchanged unit keeps its stored record object, so what is drawn from it is not drawn again. */
+function keepUnchanged(lookUp: DevicesLookUp, stored: DevicesLookUp): DevicesLookUp {
+  for (const key of Object.keys(lookUp)) {
+    const id = Number(key);
+    const previous = stored[id];
+    if (previous && sameValue(lookUp[id], previous)) lookUp[id] = previous;
+  }
+  return lookUp;
+}
+
+function liveTrailPoint(store: MappingStore, lookUp: DevicesLookUp) {
+  const state = store.getState();
+  const activeId = getActiveDeviceIdSelector(state);
+  if (activeId === null || activeId === undefined) return undefined;
+  const record = lookUp[activeId];
+  if (!record || !record.posX || !record.posY) return undefined;
+  const last = getLastActiveDevicePointSelector(state);
+  if (last && last.latitude === record.posY && last.longitude === record.posX) return undefined;
+  return { latitude: record.posY, longitude: record.posX };
+}
+
+/** Turns the answer of the all-units search into the actions that store the new unit records. */
+export const handleDevicesInfo =
+  (store: MappingStore): OperatorFunction<UnitsAnswer, AppAction> =>
+  (source) =>
+    source.pipe(
+      getTypedDevices(store),
+      switchMap((models) => {
+        const stored = getDevicesListSelector(store.getState()) ?? {};
+        const lookUp: DevicesLookUp = {};
+        for (const model of models) {
+          const id = (model as DeviceRecord).id;
+          lookUp[id] = toRecord(model, stored[id]);
+        }
+        const candidates = Object.keys(lookUp)
+          .map(Number)
+          .sort((a, b) => a - b)
+          .map((id) => lookUp[id])
+          .filter(isWifiCandidate);
+        const positioned$: Observable<DevicesLookUp> =
+          candidates.length === 0
+            ? of(lookUp)
+            : geolocateWifiDevices(candidates, stored, store).pipe(map((moved) => Object.assign(lookUp, moved)));
+        return positioned$.pipe(map((finalMap) => keepUnchanged(finalMap, stored)));
+      }),
+      switchMap((finalMap) => {
+        const point = liveTrailPoint(store, finalMap);
+        const success = getDevicesDetailsSuccess(finalMap);
+        return point ? from([success, addActiveDeviceCoordinates(point)]) : of(success);
+      }),
+    );

@@ -1,0 +1,15 @@
+export { RootDevice } from './RootDevice';
+export { UnknownDevice } from './UnknownDevice';
+export { DravoSelkoDevice } from './DravoSelkoDevice';
+export { DravoDevice } from './DravoDevice';
+export { SelkoDevice } from './SelkoDevice';
+export { VornaDevice } from './VornaDevice';
+export { KiruvMeitrackDevice } from './KiruvMeitrackDevice';
+export { KiruvDevice } from './KiruvDevice';
+export { MeitrackDevice } from './MeitrackDevice';
+export { WondeProudM7 } from './WondeProudM7';
+export { HarloDevice } from './HarloDevice';
+export { BrakkaGM7Device } from './BrakkaGM7Device';
+export { devicesMarkerImages, getPositionStatus } from './age';
+export { formatVoltage } from './readings';
+export { updateDevicePosition } from './updateDevicePosition';

@@ -1,0 +1,72 @@
+// Whole-state selectors of the device data: what screens, panels and flows read.
+import { createSelector } from 'reselect';
+import type { RootState } from '../core/store/types';
+import * as details from './details/selectors';
+import { getDevicesState } from './stateAccess';
+import type { DeviceRecord } from './types';
+
+export { getDevicesDetailsState, getDevicesState } from './stateAccess';
+
+const wrap = <T>(selector: (devices: RootState['devices']) => T) => createSelector(getDevicesState, selector);
+
+export const getDevicesListSelector = wrap(details.getDevicesList);
+export const getActiveDeviceIdSelector = wrap(details.getActiveDeviceId);
+export const getActiveDeviceSelector = createSelector(getDevicesListSelector, getActiveDeviceIdSelector, (devices, id) =>
+  id === null || id === undefined ? undefined : devices[id],
+);
+export const getActiveDeviceStatusSelector = createSelector(getActiveDeviceSelector, (device) =>
+  device ? device.deviceActiveStatus : false,
+);
+export const isCurrentDeviceActiveSelector = createSelector(getActiveDeviceStatusSelector, (status) => status === 'active');
+export const getActiveDeviceNameSelector = createSelector(getActiveDeviceSelector, (device) => device?.name);
+export const getHardwareTypesIdsSelector = wrap(details.getHardwareTypesIds);
+export const getDevicesIdsSelector = wrap(details.getDevicesIds);
+export const getDevicesQuantitySelector = wrap(details.getDevicesQuantity);
+export const getDevicesLoadedStateSelector = wrap(details.getDevicesLoadedState);
+export const getDevicesForRadioList = createSelector(getDevicesListSelector, (devices) =>
+  Object.values(devices)
+    .sort((a, b) => a.id - b.id)
+    .map((device) => ({ displayName: device.name, id: device.id })),
+);
+
+export const getTrailsSelector = wrap(details.getTrails);
+export const getTrackedDevicesIdsSelector = wrap(details.getTrackedDevicesIds);
+export const getActiveDeviceCoordinatesSelector = wrap(details.getActiveDeviceCoordinates);
+export const getLastActiveDevicePointSelector = wrap(details.getLastActiveDevicePoint);
+export const getCurrentHistoryPathSelector = wrap(details.getCurrentHistoryPath);
+export const selectedHistoryPointSelector = wrap(details.getSelectedHistoryPoint);
+export const selectedHistoryPointAddressSelector = wrap(details.getSelectedHistoryPointAddress);
+export const getDeviceHistoryLoadingStateSelector = wrap(details.getDeviceHistoryLoadingState);
+
+// ---- Per-unit selectors of the device list rows ----
+
+export interface DeviceProps {
+  deviceId: number;
+}
+
+const getDeviceRecord = (state: RootState, props: DeviceProps): DeviceRecord | undefined =>
+  state.devices.devicesDetails.devices[props.deviceId];
+
+/** A factory of one row's selector of one field: null without a record or for a false, 0 or empty value. */
+const fieldSelectorFactory =
+  <K extends keyof DeviceRecord>(field: K) =>
+  () =>
+    createSelector(getDeviceRecord, (record): NonNullable<DeviceRecord[K]> | null =>
+      record && record[field] ? (record[field] as NonNullable<DeviceRecord[K]>) : null,
+    );
+
+export const makeGetDeviceName = fieldSelectorFactory('name');
+export const makeGetDeviceHardwareName = fieldSelectorFactory('hardwareName');
+export const makeGetDeviceActiveStatus = fieldSelectorFactory('deviceActiveStatus');
+export const makeGetDeviceOnlineStatus = fieldSelectorFactory('online');
+export const makeGetDevicePositionStatus = fieldSelectorFactory('positionStatus');
+export const makeGetLiveTrackingStatus = fieldSelectorFactory('liveTracking');
+export const makeGetWifiStatus = fieldSelectorFactory('wifiStatus');
+export const makeGetGpsSignal = fieldSelectorFactory('gpsSignal');
+export const makeGetBatteryFilename = fieldSelectorFactory('batteryFilename');
+export const makeGetBatteryText = fieldSelectorFactory('batteryText');
+export const makeGetGPS = fieldSelectorFactory('gps');
+export const makeGetGSM = fieldSelectorFactory('gsm');
+export const makeGetSpeed = fieldSelectorFactory('speed');
+export const makeGetPhone = fieldSelectorFactory('phone');
+export const makeGetTimeAgoActiveness = fieldSelectorFactory('timeAgoActiveness');
