@@ -5,7 +5,7 @@ import { logout, resetPasswordRequest, tokenLogin, updatePassword } from './acco
 import { updateCustomField } from './customFields';
 import { execCmd, loadInterval } from './messages';
 import { searchItems } from './searchItems';
-import { useSession } from './sessions';
+import { liveSession } from './sessions';
 import { isRecord, platformError, toInteger, type ServiceCall, type ServiceEntry } from './types';
 import { UPLOAD_DONE, updateZone, uploadZoneImage } from './zones';
 
@@ -91,7 +91,7 @@ export function handleAjax(request: AjaxRequest): AjaxAnswer {
       return answer(platformError(4));
     }
   }
-  const session = entry.needsSession ? useSession(request.world, fields.sid, request.nowMs, request.sessionIdleMs) : null;
+  const session = entry.needsSession ? liveSession(request.world, fields.sid, request.nowMs, request.sessionIdleMs) : null;
   if (entry.needsSession && !session) return answer(platformError(1));
   const user = session ? (request.world.users.get(session.userId) ?? null) : null;
   const call: ServiceCall = {
@@ -114,7 +114,7 @@ export function handleAjax(request: AjaxRequest): AjaxAnswer {
 
 /** avl_evts: the session's pending events, which are then cleared. */
 export function handleEvents(world: World, sid: string | undefined, nowMs: number, idleMs: number): string {
-  const session = useSession(world, sid, nowMs, idleMs);
+  const session = liveSession(world, sid, nowMs, idleMs);
   if (!session) return `${JSON.stringify(platformError(1))}\n`;
   const events = session.events.splice(0);
   return `${JSON.stringify({ tm: Math.floor(nowMs / 1000), events })}\n`;

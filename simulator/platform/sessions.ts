@@ -11,7 +11,7 @@ export function createSession(world: World, userId: number, nowMs: number): Sess
 }
 
 /** The live session of `sid`, refreshed; null when it is unknown, expired or idle too long. */
-export function useSession(world: World, sid: string | undefined, nowMs: number, idleMs: number): Session | null {
+export function liveSession(world: World, sid: string | undefined, nowMs: number, idleMs: number): Session | null {
   if (!sid) return null;
   const session = world.sessions.get(sid);
   if (!session) return null;
