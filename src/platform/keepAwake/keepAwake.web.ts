@@ -5,6 +5,7 @@ import type { KeepAwakeFacility } from './keepAwake.types';
 let wanted = false;
 let sentinel: WakeLockSentinel | null = null;
 let watching = false;
+let requesting = false;
 
 function wakeLock(): WakeLock | undefined {
   return typeof navigator !== 'undefined' ? navigator.wakeLock : undefined;
@@ -12,7 +13,8 @@ function wakeLock(): WakeLock | undefined {
 
 async function acquire() {
   const lock = wakeLock();
-  if (!lock || sentinel || document.visibilityState !== 'visible') return;
+  if (!lock || sentinel || requesting || document.visibilityState !== 'visible') return;
+  requesting = true;
   try {
     const next = await lock.request('screen');
     if (!wanted) {
@@ -25,6 +27,8 @@ async function acquire() {
     });
   } catch (error) {
     console.warn('keep awake failed', error);
+  } finally {
+    requesting = false;
   }
 }
 
