@@ -1,0 +1,91 @@
+// Test harness: the real store with the real flows, a log of every dispatched action and a fake network.
+import { ignoreElements, tap } from 'rxjs';
+import { appStateService } from '../../core/services/appStateService';
+import { storeService } from '../../core/services/storeService';
+import { createTestStore } from '../../core/store/testing';
+import type { AppAction } from '../../core/store/types';
+import { devicesEpics } from '../epics';
+
+export async function devicesTestStore() {
+  const log: AppAction[] = [];
+  const group = devicesEpics as Record<string, any>;
+  group.__actionLog = (action$: any) => action$.pipe(tap((action: AppAction) => log.push(action)), ignoreElements());
+  const built = createTestStore();
+  delete group.__actionLog;
+  await built.restored;
+  storeService.subscribe(built.store);
+  log.length = 0;
+  return {
+    ...built,
+    log,
+    types: () => log.map((action) => action.type),
+    clearLog: () => {
+      log.length = 0;
+    },
+  };
+}
+
+/** Puts the app-state service back to "in the foreground, never moved". */
+export function resetAppState(): void {
+  appStateService.currentState = 'active';
+  appStateService.previousState = null;
+  appStateService.backgroundMode = false;
+  appStateService.settledState = 'active';
+}
+
+export interface FetchCall {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+/** An answer with an HTTP status other than 200. */
+export class HttpReply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export type FetchHandler = (call: FetchCall) => unknown | Promise<unknown>;
+
+/** Replaces the global fetch; the handler's value is the JSON answer, an Error a failed request. */
+export function fakeFetch(handler: FetchHandler) {
+  const calls: FetchCall[] = [];
+  const original = global.fetch;
+  global.fetch = (async (input: any, init: RequestInit = {}) => {
+    const call: FetchCall = {
+      url: String(input),
+      method: init.method ?? 'GET',
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+    };
+    calls.push(call);
+    const answer = await handler(call);
+    if (answer instanceof Error) throw answer;
+    const reply = answer instanceof HttpReply ? answer : new HttpReply(200, answer);
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    return { status: reply.status, text: async () => text } as Response;
+  }) as typeof fetch;
+  return {
+    calls,
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
+
+/** A promise a test settles by hand: an answer that arrives when the test says so. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Lets pending answers arrive: runs the microtasks and the timers due now. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
+}
+
+export const query = (url: string, key: string) => new URL(url).searchParams.get(key);
