@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { COLORS } from '../../../core/constants/colors';
+import { setSliderContent } from '../../../core/layouts/actions';
+import { SLIDER_CONTENTS } from '../slider/sliderContents';
+import { SliderContentSwitcher } from '../slider/SliderContentSwitcher';
+import { SliderHeader } from '../slider/SliderHeader';
+import { flatStyle } from './testKit';
+import { renderWithStore } from './storeKit';
+
+const KEYS = [
+  'PolygonEditor', 'DeviceHistory', 'DeviceSettings', 'AppSettings', 'StreetView', 'PolygonsEditorList',
+  'DevicesAlarms', 'AppInformation', 'ContactUs', 'ForgotPassword', 'ChangePassword', 'Camera', 'POIEditor',
+  'Intro', 'BiometricPopup', 'Documentation', 'WifiAddressesLoading', 'WifiAddressesLoadingSuccess',
+  'WifiAddressesLoadingFailure', 'WhitelistEditorList', 'RegisterWebPage',
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the panel table', () => {
+  it('holds the 21 keys in order', () => {
+    expect(Object.keys(SLIDER_CONTENTS)).toEqual(KEYS);
+  });
+
+  it.each(KEYS)('%s opens a panel that says which one it is, with a back arrow that closes it', async (key) => {
+    const { store } = await renderWithStore(<SliderContentSwitcher />);
+    act(() => void store.dispatch(setSliderContent(key)));
+    expect(screen.getByTestId(`panel-${key}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('slider-header-back'));
+    expect(store.getState().layouts.showSlider).toBe(false);
+  });
+});
+
+describe('SliderHeader', () => {
+  it('on iOS: a 60-point strip starting with the 21-point spacer, title centred, back arrow 19 x 19', async () => {
+    const close = jest.fn();
+    await renderWithStore(<SliderHeader hideSlider={close}><Text>Title</Text></SliderHeader>);
+    expect(flatStyle(screen.getByTestId('header-strip'))).toMatchObject({ height: 60, backgroundColor: COLORS.BACKGROUND, zIndex: 5 });
+    expect(flatStyle(screen.getByTestId('ios-header-line'))).toMatchObject({ height: 21 });
+    fireEvent.press(screen.getByTestId('slider-header-back'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

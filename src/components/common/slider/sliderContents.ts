@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
+
+/** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
+export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
+  PolygonEditor: placeholderPanel('PolygonEditor', 'Geofence form'),
+  DeviceHistory: placeholderPanel('DeviceHistory', 'History period'),
+  DeviceSettings: placeholderPanel('DeviceSettings', 'Tracker settings'),
+  AppSettings: placeholderPanel('AppSettings', 'Application settings'),
+  StreetView: placeholderPanel('StreetView', 'Street view'),
+  PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
+  DevicesAlarms: placeholderPanel('DevicesAlarms', 'Alarms list'),
+  AppInformation: placeholderPanel('AppInformation', 'App information'),
+  ContactUs: placeholderPanel('ContactUs', 'Contact form'),
+  ForgotPassword: placeholderPanel('ForgotPassword', 'Password recovery'),
+  ChangePassword: placeholderPanel('ChangePassword', 'Password change'),
+  Camera: plainPlaceholderPanel('Camera', 'Camera'),
+  POIEditor: placeholderPanel('POIEditor', 'Point of interest editor'),
+  Intro: placeholderPanel('Intro', 'Introduction'),
+  BiometricPopup: placeholderPanel('BiometricPopup', 'Biometric prompt'),
+  Documentation: placeholderPanel('Documentation', 'Documentation'),
+  WifiAddressesLoading: placeholderPanel('WifiAddressesLoading', 'Wi-Fi positioning'),
+  WifiAddressesLoadingSuccess: placeholderPanel('WifiAddressesLoadingSuccess', 'Wi-Fi positioning succeeded'),
+  WifiAddressesLoadingFailure: placeholderPanel('WifiAddressesLoadingFailure', 'Wi-Fi positioning failed'),
+  WhitelistEditorList: placeholderPanel('WhitelistEditorList', 'Wi-Fi whitelist'),
+  RegisterWebPage: placeholderPanel('RegisterWebPage', 'Device registration'),
+});
