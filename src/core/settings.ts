@@ -53,6 +53,10 @@ export const ANDROID_STORE_URL = text(
 );
 export const IOS_STORE_URL = text(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${LOCAL_ORIGIN}/store/ios/app/ulvaro-roam`);
 export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL_ORIGIN}/tiles/{z}/{x}/{y}.png`);
+// The browser build's tile set for each map type; the local simulator serves one plain set for all.
+export const MAP_SATELLITE_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL, MAP_TILE_URL);
+export const MAP_HYBRID_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL);
+export const MAP_TERRAIN_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TERRAIN_TILE_URL, MAP_TILE_URL);
 
 // Development builds only: the desktop state inspector.
 export const DEV_INSPECTOR_HOST = text(process.env.EXPO_PUBLIC_DEV_INSPECTOR_HOST, '127.0.0.1');

@@ -1,0 +1,4 @@
+export interface LinkingFacility {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,300 @@
+// The browser's map: Leaflet over the configured tile sets. React draws the marker contents into
+// the markers' own elements, so markers show the same views as on the phone.
+import L from 'leaflet';
+import { createContext, use, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, View } from 'react-native';
+import { MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL, MAP_TERRAIN_TILE_URL, MAP_TILE_URL } from '../../core/settings';
+import { addMapStyles } from './mapStyles.web';
+import type {
+  CalloutProps,
+  CircleProps,
+  LatLng,
+  MapFacility,
+  MapKitType,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  PolygonProps,
+  PolylineProps,
+  Region,
+} from './map.types';
+
+const TILE_SETS: Record<MapKitType, string> = {
+  standard: MAP_TILE_URL,
+  satellite: MAP_SATELLITE_TILE_URL,
+  hybrid: MAP_HYBRID_TILE_URL,
+  hybridFlyover: MAP_HYBRID_TILE_URL,
+  terrain: MAP_TERRAIN_TILE_URL,
+};
+
+const MapContext = createContext<L.Map | null>(null);
+const CalloutContext = createContext<{ shown: boolean; offset: { x: number; y: number } }>({ shown: false, offset: { x: 0, y: 0 } });
+
+const toLatLng = (c: LatLng): L.LatLngExpression => [c.latitude, c.longitude];
+const fromLatLng = (c: L.LatLng): LatLng => ({ latitude: c.lat, longitude: c.lng });
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const center = map.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function boundsOf(region: Region): L.LatLngBounds {
+  return L.latLngBounds(
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  );
+}
+
+/** The latest props, read by the map's own event listeners. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...handlers }: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const latest = useLatest(handlers);
+
+  useEffect(() => {
+    addMapStyles();
+    const element = container.current;
+    if (!element) return undefined;
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      maxZoom: maxZoomLevel,
+      worldCopyJump: true,
+    });
+    created.setView([30, 10], 2);
+    const emit = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => latest.current[name]?.(regionOf(created));
+    created.on('move', emit('onRegionChange'));
+    created.on('moveend', emit('onRegionChangeComplete'));
+    created.on('click', (event: L.LeafletMouseEvent) => latest.current.onPress?.({ coordinate: fromLatLng(event.latlng) }));
+    created.on('contextmenu', (event: L.LeafletMouseEvent) =>
+      latest.current.onLongPress?.({ coordinate: fromLatLng(event.latlng) }),
+    );
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
+    resize?.observe(element);
+    setMap(created);
+    created.whenReady(() => latest.current.onMapReady?.());
+    return () => {
+      resize?.disconnect();
+      created.remove();
+      setMap(null);
+    };
+    // The map is made once; later prop changes reach it through `latest` and the effects below.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const tiles = L.tileLayer(TILE_SETS[mapType ?? 'standard'] ?? MAP_TILE_URL, { maxZoom: maxZoomLevel });
+    tiles.addTo(map);
+    return () => {
+      tiles.remove();
+    };
+  }, [map, mapType, maxZoomLevel]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion(region, duration = 500) {
+        map?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
+      },
+      animateCamera(camera, options) {
+        map?.panTo(toLatLng(camera.center), { animate: true, duration: (options?.duration ?? 500) / 1000 });
+      },
+      fitToCoordinates(coordinates, options) {
+        if (!map || coordinates.length === 0) return;
+        const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          animate: options?.animated ?? false,
+        });
+      },
+      pointForCoordinate(coordinate) {
+        if (!map) return Promise.reject(new Error('no map view'));
+        const point = map.latLngToContainerPoint(toLatLng(coordinate));
+        return Promise.resolve({ x: point.x, y: point.y });
+      },
+    }),
+    [map],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      {map ? <MapContext value={map}>{children}</MapContext> : null}
+    </View>
+  );
+}
+
+/** The marker element: zero-sized at the coordinate; its content places itself around that point. */
+function Marker({
+  ref,
+  coordinate,
+  image,
+  anchor,
+  centerOffset,
+  calloutOffset,
+  stopPropagation,
+  rotation,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
+  const map = use(MapContext);
+  const [element] = useState(() => document.createElement('div'));
+  const [calloutShown, setCalloutShown] = useState(false);
+  const marker = useRef<L.Marker | null>(null);
+  const latestPress = useLatest(onPress);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const icon = L.divIcon({ html: element, className: 'app-map-marker', iconSize: [0, 0] });
+    const created = L.marker(toLatLng(coordinate), { icon, bubblingMouseEvents: !stopPropagation, keyboard: false });
+    created.on('click', (event: L.LeafletMouseEvent) => {
+      if (stopPropagation) L.DomEvent.stopPropagation(event);
+      latestPress.current?.();
+    });
+    created.addTo(map);
+    marker.current = created;
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+    // The position follows in the effect below.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, element, stopPropagation]);
+
+  useEffect(() => {
+    marker.current?.setLatLng(toLatLng(coordinate));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [coordinate.latitude, coordinate.longitude]);
+
+  useEffect(() => {
+    if (testID) element.setAttribute('data-testid', testID);
+    else element.removeAttribute('data-testid');
+  }, [element, testID]);
+
+  useImperativeHandle(ref, (): MarkerHandle => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }), []);
+
+  // Without a picture the content's centre stands at the point, as the phone's map kit does it.
+  const ax = anchor ? anchor.x : 0.5;
+  const ay = anchor ? anchor.y : 0.5;
+  const dx = centerOffset?.x ?? 0;
+  const dy = centerOffset?.y ?? 0;
+  const content: ReactNode = image ? <Image source={image} style={{ width: 30, height: 45 }} resizeMode="contain" /> : children;
+  return createPortal(
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transform: `translate(${dx}px, ${dy}px) translate(${-ax * 100}%, ${-ay * 100}%)${rotation ? ` rotate(${rotation}deg)` : ''}`,
+        transformOrigin: `${ax * 100}% ${ay * 100}%`,
+      }}
+    >
+      <CalloutContext value={{ shown: calloutShown, offset: calloutOffset ?? { x: 0, y: 0 } }}>
+        {content}
+        {image ? children : null}
+      </CalloutContext>
+    </div>,
+    element,
+  );
+}
+
+/** Drawn above its marker while the marker's callout is shown. */
+function Callout({ children }: CalloutProps) {
+  const { shown, offset } = use(CalloutContext);
+  if (!shown) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: '100%',
+        transform: `translate(-50%, 0) translate(${offset.x}px, ${offset.y}px)`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Adds a vector layer while mounted and keeps its shape and look current. */
+function useVectorLayer<T extends L.Path>(make: () => T, update: (layer: T) => void, deps: unknown[]) {
+  const map = use(MapContext);
+  const layer = useRef<T | null>(null);
+  useEffect(() => {
+    if (!map) return undefined;
+    const created = make();
+    created.addTo(map);
+    layer.current = created;
+    return () => {
+      created.remove();
+      layer.current = null;
+    };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  useEffect(() => {
+    if (layer.current) update(layer.current);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+function Circle({ center, radius, strokeColor, fillColor }: CircleProps) {
+  const look = { color: strokeColor, fillColor, opacity: 1, fillOpacity: 1, weight: 1, interactive: false };
+  useVectorLayer(
+    () => L.circle(toLatLng(center), { ...look, radius }),
+    (layer) => {
+      layer.setLatLng(toLatLng(center));
+      layer.setRadius(radius);
+      layer.setStyle(look);
+    },
+    [center.latitude, center.longitude, radius, strokeColor, fillColor],
+  );
+  return null;
+}
+
+function Polygon({ coordinates, strokeColor, strokeWidth = 1, fillColor }: PolygonProps) {
+  const look = { color: strokeColor, weight: strokeWidth, opacity: 1, fillColor, fillOpacity: 1, interactive: false };
+  useVectorLayer(
+    () => L.polygon(coordinates.map(toLatLng), look),
+    (layer) => {
+      layer.setLatLngs(coordinates.map(toLatLng));
+      layer.setStyle(look);
+    },
+    [coordinates, strokeColor, strokeWidth, fillColor],
+  );
+  return null;
+}
+
+// Short tracker trails look the same drawn straight on the tile map as along great circles.
+function Polyline({ coordinates, strokeColor, strokeWidth = 1, opacity = 1 }: PolylineProps) {
+  const look = { color: strokeColor, weight: strokeWidth, opacity, interactive: false };
+  useVectorLayer(
+    () => L.polyline(coordinates.map(toLatLng), look),
+    (layer) => {
+      layer.setLatLngs(coordinates.map(toLatLng));
+      layer.setStyle(look);
+    },
+    [coordinates, strokeColor, strokeWidth, opacity],
+  );
+  return null;
+}
+
+export const map: MapFacility = { MapView, Marker, Callout, Circle, Polygon, Polyline };

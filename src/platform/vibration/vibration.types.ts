@@ -1,0 +1,4 @@
+export interface VibrationFacility {
+  /** Vibrates for about that long where the device can; elsewhere nothing happens. */
+  vibrate(milliseconds: number): void;
+}
