@@ -1,6 +1,17 @@
-import { PlaceholderScreen } from '../../components/common/Placeholder/PlaceholderScreen';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../core/store/types';
+import { getInternetConnection } from '../../core/system/selectors';
+import { getUserCredentials, getUserLoadingState } from '../user/selectors';
+import { LoginScreenView } from './LoginScreenView';
+import { type FocusEvents, useLoginForm } from './useLoginForm';
 
-// Placeholder until the login screen lands.
-export function LoginScreen() {
-  return <PlaceholderScreen name="login" />;
+export function LoginScreen({ navigation }: { navigation: FocusEvents }) {
+  const form = useLoginForm({
+    credentials: useSelector(getUserCredentials),
+    loading: useSelector(getUserLoadingState),
+    internetConnection: useSelector(getInternetConnection),
+    dispatch: useDispatch() as AppDispatch,
+    navigation,
+  });
+  return <LoginScreenView {...form} />;
 }

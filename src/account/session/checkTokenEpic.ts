@@ -4,9 +4,9 @@ import { getAppState } from '../../core/epics/toolkit';
 import { go } from '../../core/router/actions';
 import { reset } from '../../core/store/resetReducer';
 import type { AppAction, AppEpic } from '../../core/store/types';
+import { initalizeApp } from '../../devices/actions';
 import { checkTokenSuccess, userActionsTypes } from '../user/actions';
 import { getUserToken } from '../user/selectors';
-import { initalizeApp } from './initializeApp';
 import { firstRunFields } from './keptUserFields';
 
 /** A local check: a held session id starts the device batch, none sends the user back to login. */

@@ -1,0 +1,24 @@
+export const FILL_DELAY_MS = 1000;
+
+/** A JavaScript string literal holding the text exactly: JSON's rules, plus the two separators JSON leaves. */
+export function scriptString(text: string): string {
+  return JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+/** Fills in and submits the platform's login form a second after the page has loaded. */
+export function loginScript(login: string, password: string): string {
+  const name = scriptString(login.trim().toLowerCase());
+  const secret = scriptString(password);
+  return `(function () {
+  setTimeout(function () {
+    var login = document.getElementById("login");
+    var password = document.getElementsByName("passw")[0];
+    var form = document.getElementById("auth-form");
+    if (!login || !password || !form) return;
+    login.value = ${name};
+    password.value = ${secret};
+    form.submit();
+  }, ${FILL_DELAY_MS});
+})();
+true;`;
+}

@@ -1,0 +1,99 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { setSliderContent } from '../../../core/layouts/actions';
+import { navigationService } from '../../../core/router/navigationService';
+import { createTestStore } from '../../../core/store/testing';
+import { flushPromises } from '../../testing/flowProbe';
+import { loginDeviceSuccess, loginSuccess, saveCredentials, saveLoginToken, setIntroShown } from '../../user/actions';
+import { SplashScreen } from '../SplashScreen';
+
+jest.mock('../../../core/api/requestHelpers', () => require('../../testing/fakeRequests').fakeRequestHelpers);
+jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function renderSplash(arrange: (dispatch: (a: any) => any) => void) {
+  const test = createTestStore();
+  await test.restored;
+  arrange(test.store.dispatch);
+  const routes: string[] = [];
+  jest.spyOn(navigationService, 'navigate').mockImplementation((route: string) => void routes.push(route));
+  const restore = deferred();
+  render(
+    <Provider store={test.store}>
+      <SplashScreen restored={restore.promise} />
+    </Provider>,
+  );
+  const advance = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      await flushPromises();
+    });
+  };
+  const finishRestore = async () => {
+    await act(async () => {
+      restore.resolve();
+      await flushPromises();
+    });
+  };
+  return { ...test, routes, advance, finishRestore };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the start decision', () => {
+  it('waits for 1000 ms and for the restore, whichever comes last', async () => {
+    const run = await renderSplash((dispatch) => {
+      dispatch(saveLoginToken('tok'));
+      dispatch(loginSuccess('ssid', 3, 'anna'));
+    });
+    await run.finishRestore();
+    await run.advance(999);
+    expect(run.routes).toEqual([]);
+    await run.advance(1);
+    expect(run.routes).toEqual(['main']);
+    expect(run.store.getState().router.currentRoute).toBe('main');
+  });
+
+  it('a slow restore holds the decision until it is done', async () => {
+    const run = await renderSplash(() => undefined);
+    await run.advance(1000);
+    expect(run.routes).toEqual([]);
+    // The remembered user shows up with the restore: no reset, straight to main.
+    run.store.dispatch(saveLoginToken('tok'));
+    run.store.dispatch(loginSuccess('ssid', 3, 'anna'));
+    await run.finishRestore();
+    expect(run.routes).toEqual(['main']);
+    expect(run.store.getState().user.token).toBe('tok');
+  });
+
+  it('without a login token: a reset keeping credentials and first-run facts, then login', async () => {
+    const run = await renderSplash((dispatch) => {
+      dispatch(setIntroShown());
+      dispatch(saveCredentials({ username: 'anna', password: 'pw' }));
+      dispatch(loginSuccess('ssid', 3, 'anna'));
+      dispatch(loginDeviceSuccess('push'));
+      dispatch(setSliderContent('ContactUs'));
+    });
+    await run.finishRestore();
+    await run.advance(1000);
+    const { user, layouts, system } = run.store.getState();
+    expect(user).toEqual({
+      credentials: { username: 'anna', password: 'pw' },
+      introShown: true,
+      loginFirstDate: null,
+      feedbackFormShown: false,
+    });
+    expect(layouts.sliderContent).toBeNull();
+    expect(system.language).toBe('english');
+    expect(run.routes).toEqual(['login']);
+  });
+});
