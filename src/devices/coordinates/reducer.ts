@@ -1,18 +1,21 @@
 import type { AppAction } from '../../core/store/types';
 import type { LatLng } from '../types';
+import { devicesCoordinatesActionsTypes as t } from './actions';
+import type { GeofenceRecord, PoiRecord, PolygonsDevicesInfo } from './types';
 
-// The transitions of this part come with the geofence and point-of-interest work; only the fields stand here.
+type ZoneId = number | string;
+
 export interface DevicesCoordinatesState {
-  polygons: Record<string, any>;
+  polygons: Record<string, GeofenceRecord>;
   currentPolygonCoordinates: LatLng[];
   devicesIdsInsideCurrentPolygon: string[];
-  pois: Record<string, any>;
+  pois: Record<string, PoiRecord>;
   uploadingPOI: boolean;
-  currentPolygonId: number | string | null;
-  currentPOIId: number | string | null;
-  geoAreaId: (number | string)[] | null;
-  deletingPolygonsIds: (number | string)[];
-  polygonsDevicesInfo?: Record<string, any>;
+  currentPolygonId: ZoneId | null;
+  currentPOIId: ZoneId | null;
+  geoAreaId: ZoneId[] | null;
+  deletingPolygonsIds: ZoneId[];
+  polygonsDevicesInfo?: PolygonsDevicesInfo;
 }
 
 export const devicesCoordinatesInitialState: DevicesCoordinatesState = {
@@ -27,6 +30,47 @@ export const devicesCoordinatesInitialState: DevicesCoordinatesState = {
   deletingPolygonsIds: [],
 };
 
-export function devicesCoordinatesReducer(state: DevicesCoordinatesState = devicesCoordinatesInitialState, _action: AppAction) {
-  return state;
+const without = (ids: ZoneId[] | undefined, id: ZoneId) => (ids ?? []).filter((entry) => entry !== id);
+
+export function devicesCoordinatesReducer(
+  state: DevicesCoordinatesState = devicesCoordinatesInitialState,
+  action: AppAction,
+): DevicesCoordinatesState {
+  switch (action.type) {
+    case t.SET_CURRENT_POLYGON_COORDINATES:
+      return { ...state, currentPolygonCoordinates: action.coordinates };
+    case t.SET_CURRENT_POLYGON_ID:
+      // Leaving a geofence also drops its vertices; opening one keeps them.
+      return action.polygonId === null
+        ? { ...state, currentPolygonId: null, currentPolygonCoordinates: [] }
+        : { ...state, currentPolygonId: action.polygonId };
+    case t.SET_CURRENT_POI_ID:
+      return { ...state, currentPOIId: action.poiId };
+    case t.SET_DEVICES_INSIDE_CURRENT_POLYGON:
+      return { ...state, devicesIdsInsideCurrentPolygon: action.devicesIds };
+    case t.DELETE_POLYGON:
+      return { ...state, deletingPolygonsIds: [...(state.deletingPolygonsIds ?? []), action.polygonId] };
+    case t.DELETE_POLYGON_SUCCESS: {
+      const polygons = { ...state.polygons };
+      delete polygons[action.polygonId];
+      return { ...state, polygons, deletingPolygonsIds: without(state.deletingPolygonsIds, action.polygonId) };
+    }
+    case t.DELETE_POLYGON_FAILURE:
+      return { ...state, deletingPolygonsIds: without(state.deletingPolygonsIds, action.polygonId) };
+    case t.GET_ALL_POLYGONS_SUCCESS:
+      return { ...state, polygons: action.polygons };
+    case t.GET_ALL_POIS_SUCCESS:
+      return { ...state, pois: action.pois };
+    case t.GET_GEO_AREA_ID_SUCCESS:
+      return { ...state, geoAreaId: action.geoAreaId };
+    case t.CHECK_POLYGONS_CONTENT_SUCCESS:
+      return { ...state, polygonsDevicesInfo: action.polygonsDevicesInfo };
+    case t.ADD_POI:
+      return { ...state, uploadingPOI: true };
+    case t.ADD_POI_SUCCESS:
+    case t.ADD_POI_FAILURE:
+      return { ...state, uploadingPOI: false };
+    default:
+      return state;
+  }
 }

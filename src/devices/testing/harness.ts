@@ -8,8 +8,12 @@ import { devicesEpics } from '../epics';
 
 export async function devicesTestStore() {
   const log: AppAction[] = [];
+  // The log must be the first flow to see each action, so that it sees them in the order dispatched.
   const group = devicesEpics as Record<string, any>;
+  const flows = { ...group };
+  for (const name of Object.keys(flows)) delete group[name];
   group.__actionLog = (action$: any) => action$.pipe(tap((action: AppAction) => log.push(action)), ignoreElements());
+  Object.assign(group, flows);
   const built = createTestStore();
   delete group.__actionLog;
   await built.restored;

@@ -1,0 +1,35 @@
+import type { LatLng } from '../types';
+
+type ZoneId = number | string;
+
+/** One geofence as the web service keeps it, keyed in the slice by `geoId`. */
+export interface GeofenceRecord {
+  coordinates: LatLng[];
+  geoAreaId: ZoneId;
+  geoId: ZoneId;
+  id: ZoneId;
+  devicesIds: (number | string)[];
+  name: string;
+  enter: unknown;
+  leave: unknown;
+}
+
+/** One point of interest: a circle zone of the user's resource plus its icon key. */
+export interface PoiRecord {
+  imageUrl: string;
+  id: ZoneId;
+  name: string;
+  description: string;
+  latitude: number;
+  longitude: number;
+  iconKey?: string;
+}
+
+export interface PolygonDetails {
+  name: string;
+  enter: unknown;
+  leave: unknown;
+}
+
+/** For each geofence id: whether each unit is inside, plus the geofence id itself. */
+export type PolygonsDevicesInfo = Record<string, Record<string, unknown>>;
