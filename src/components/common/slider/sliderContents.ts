@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
+import { ContactUs } from '../../../account/forms/panels/ContactUs';
+import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
 
 /** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
@@ -11,9 +14,9 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
   DevicesAlarms: placeholderPanel('DevicesAlarms', 'Alarms list'),
   AppInformation: placeholderPanel('AppInformation', 'App information'),
-  ContactUs: placeholderPanel('ContactUs', 'Contact form'),
-  ForgotPassword: placeholderPanel('ForgotPassword', 'Password recovery'),
-  ChangePassword: placeholderPanel('ChangePassword', 'Password change'),
+  ContactUs,
+  ForgotPassword,
+  ChangePassword,
   Camera: plainPlaceholderPanel('Camera', 'Camera'),
   POIEditor: placeholderPanel('POIEditor', 'Point of interest editor'),
   Intro: placeholderPanel('Intro', 'Introduction'),

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createTestStore } from '../../../../core/store/testing';
+import type { AppAction } from '../../../../core/store/types';
+import { ChangePasswordPanel } from '../ChangePassword';
+import { ContactUsPanel } from '../ContactUs';
+import { ForgotPasswordPanel } from '../ForgotPassword';
+
+jest.mock('../../../../core/api/requestHelpers', () => require('../../../testing/fakeRequests').fakeRequestHelpers);
+
+function renderPanel(Panel: typeof ContactUsPanel) {
+  const dispatched: AppAction[] = [];
+  const dispatch = (action: AppAction) => (dispatched.push(action), action);
+  const { store } = createTestStore();
+  render(
+    <Provider store={store}>
+      <Panel dispatch={dispatch} hideSlider={jest.fn()} showSlider />
+    </Provider>,
+  );
+  const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const messages = () => dispatched.filter((a) => a.type === '[LAYOUTS] SET_MESSAGE_TEXT').map((a) => a.text);
+  const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+  return { dispatched, type, messages, value };
+}
+
+describe('contact form', () => {
+  it.each([
+    ['all fields empty', {}, 'Please, fill all fields'],
+    ['an e-mail without at sign, the rest empty', { Email: 'anna.example.com' }, 'Email is not correct'],
+    ['a four-letter ending', { Name: 'a', Email: 'a@b.info', Message: 'm' }, 'Email is not correct'],
+    ['an empty e-mail', { Name: 'a', Message: 'm' }, 'Please, fill all fields'],
+  ])('%s', (_case, fields: Record<string, string>, shown) => {
+    const panel = renderPanel(ContactUsPanel);
+    Object.entries(fields).forEach(([placeholder, text]) => panel.type(placeholder, text));
+    fireEvent.press(screen.getByText('Send'));
+    expect(panel.messages()).toEqual([shown]);
+    expect(panel.dispatched.map((a) => a.type)).toEqual(['[LAYOUTS] SET_MESSAGE_TEXT']);
+  });
+
+  it('sends, empties the fields and closes at once', () => {
+    const panel = renderPanel(ContactUsPanel);
+    panel.type('Name', ' ');
+    panel.type('Email', 'anna@example.se');
+    panel.type('Message', 'Hello');
+    fireEvent.press(screen.getByText('Send'));
+    expect(panel.dispatched).toEqual([
+      { type: '[USER] SEND_USER_MESSAGE', name: ' ', email: 'anna@example.se', message: 'Hello' },
+      { type: '[LAYOUTS] SET_SLIDER_CONTENT', content: null },
+    ]);
+    expect(panel.value('Name')).toBe('');
+  });
+});
+
+describe('forgot password', () => {
+  it('after sending, the panel stays with empty fields', () => {
+    const panel = renderPanel(ForgotPasswordPanel);
+    panel.type('Username', 'anna');
+    panel.type('Email', 'anna@example.se');
+    fireEvent.press(screen.getByText('Send'));
+    expect(panel.dispatched).toEqual([{ type: '[USER] SEND_PASSWORD_RECOVERY_DATA', username: 'anna', email: 'anna@example.se' }]);
+    expect([panel.value('Username'), panel.value('Email')]).toEqual(['', '']);
+  });
+});
+
+describe('change password', () => {
+  it.each([
+    ['only the new password', { 'New password': 'x' }, "Confirm password doesn't match"],
+    ['no current password', { 'New password': 'x', 'Confirm password': 'x' }, 'Please, fill all fields'],
+  ])('%s', (_case, fields: Record<string, string>, shown) => {
+    const panel = renderPanel(ChangePasswordPanel);
+    Object.entries(fields).forEach(([placeholder, text]) => panel.type(placeholder, text));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(panel.messages()).toEqual([shown]);
+  });
+
+  function askToChange() {
+    const panel = renderPanel(ChangePasswordPanel);
+    panel.type('Current password', 'old');
+    panel.type('New password', 'new');
+    panel.type('Confirm password', 'new');
+    fireEvent.press(screen.getByText('Apply'));
+    const popup = panel.dispatched.find((a) => a.type === '[LAYOUTS] SET_POPUP_CONFIG')?.popupConfig;
+    return { panel, popup };
+  }
+
+  it('asks first; "OK" changes the password with the values of the press and empties the fields', () => {
+    const { panel, popup } = askToChange();
+    expect(popup.title).toBe('In case of successful password change there will be login required');
+    expect(popup.buttons.map((b: any) => b.title)).toEqual(['OK', 'CANCEL']);
+    panel.type('New password', 'typed later');
+    act(() => popup.buttons[0].action());
+    expect(panel.dispatched.slice(-1)).toEqual([{ type: '[USER] CHANGE_PASSWORD', newPassword: 'new', currentPassword: 'old' }]);
+    expect(panel.value('Current password')).toBe('');
+  });
+
+  it('"CANCEL" only closes: nothing sent, the fields stay', () => {
+    const { panel, popup } = askToChange();
+    expect(popup.buttons[1].action).toBeUndefined();
+    expect(panel.dispatched.map((a) => a.type)).not.toContain('[USER] CHANGE_PASSWORD');
+    expect(panel.value('Current password')).toBe('old');
+  });
+});
