@@ -1,0 +1,130 @@
+import { createTestStore } from '../../../core/store/testing';
+import {
+  addPOI,
+  addPOIFailure,
+  addPOISuccess,
+  deletePolygon,
+  deletePolygonFailure,
+  deletePolygonSuccess,
+  devicesCoordinatesActionsTypes,
+  getAllPolygonsFailure,
+  getAllPolygonsSuccess,
+  getAllPoisSuccess,
+  getGeoAreaIdSuccess,
+  setCurrentPOIId,
+  setCurrentPolygonCoordinates,
+  setCurrentPolygonId,
+} from '../actions';
+import {
+  currentPOISelector,
+  deletingPolygonsIdsSelector,
+  getCurrentPolygonSelector,
+  getPoisSelector,
+  getPolygonsSelector,
+  temporaryPolygonCoordinatesSelector,
+  uploadingPOISelector,
+} from '../selectors';
+import type { GeofenceRecord } from '../types';
+
+const fence = (id: number, name = `Fence ${id}`): GeofenceRecord => ({
+  coordinates: [
+    { latitude: 1, longitude: 1 },
+    { latitude: 2, longitude: 1 },
+    { latitude: 2, longitude: 2 },
+  ],
+  geoAreaId: 9,
+  geoId: id,
+  id,
+  devicesIds: [],
+  name,
+  enter: '1',
+  leave: '0',
+});
+const vertices = [{ latitude: 5, longitude: 6 }];
+
+const freshStore = () => createTestStore().store;
+
+describe('zones slice', () => {
+  it('names every type after its key', () => {
+    Object.entries(devicesCoordinatesActionsTypes).forEach(([key, type]) => expect(type).toBe(`[DEVICES_COORDINATES] ${key}`));
+    expect(Object.keys(devicesCoordinatesActionsTypes)).toHaveLength(33);
+  });
+
+  it('keeps the vertices when a geofence opens and drops them when none is open', () => {
+    const store = freshStore();
+    store.dispatch(setCurrentPolygonCoordinates(vertices));
+    store.dispatch(setCurrentPolygonId(7));
+    expect(temporaryPolygonCoordinatesSelector(store.getState())).toEqual(vertices);
+    store.dispatch(setCurrentPolygonId(null));
+    expect(store.getState().devices.devicesCoordinates).toMatchObject({ currentPolygonId: null, currentPolygonCoordinates: [] });
+  });
+
+  it('never touches the vertices when the current point changes', () => {
+    const store = freshStore();
+    store.dispatch(setCurrentPolygonCoordinates(vertices));
+    store.dispatch(setCurrentPOIId(3));
+    store.dispatch(setCurrentPOIId(null));
+    expect(temporaryPolygonCoordinatesSelector(store.getState())).toEqual(vertices);
+  });
+
+  it.each([
+    ['success', deletePolygonSuccess],
+    ['failure', deletePolygonFailure],
+  ])('drops every mark of a delete on its %s', (_name, outcome) => {
+    const store = freshStore();
+    store.dispatch(getAllPolygonsSuccess({ 4: fence(4), 5: fence(5) }));
+    store.dispatch(deletePolygon(4, 4));
+    store.dispatch(deletePolygon(4, 4));
+    store.dispatch(deletePolygon(5, 5));
+    expect(deletingPolygonsIdsSelector(store.getState())).toEqual([4, 4, 5]);
+    store.dispatch(outcome(4));
+    expect(deletingPolygonsIdsSelector(store.getState())).toEqual([5]);
+    expect(Object.keys(getPolygonsSelector(store.getState()))).toEqual(outcome === deletePolygonSuccess ? ['5'] : ['4', '5']);
+  });
+
+  it('replaces the geofences whole and keeps them over a failed read', () => {
+    const store = freshStore();
+    store.dispatch(getAllPolygonsSuccess({ 1: fence(1), 2: fence(2) }));
+    store.dispatch(getAllPolygonsSuccess({ 2: fence(2, 'kept') }));
+    store.dispatch(getAllPolygonsFailure());
+    expect(getPolygonsSelector(store.getState())).toEqual({ 2: fence(2, 'kept') });
+  });
+
+  it('finds the open geofence and the open point only when they exist', () => {
+    const store = freshStore();
+    expect(getCurrentPolygonSelector(store.getState())).toBeUndefined();
+    store.dispatch(getAllPolygonsSuccess({ 2: fence(2) }));
+    store.dispatch(setCurrentPolygonId(3));
+    expect(getCurrentPolygonSelector(store.getState())).toBeUndefined();
+    store.dispatch(setCurrentPolygonId(2));
+    expect(getCurrentPolygonSelector(store.getState())).toEqual(fence(2));
+
+    const poi = { id: 8, name: 'P', description: '', imageUrl: '', latitude: 1, longitude: 2 };
+    store.dispatch(getAllPoisSuccess({ 8: poi }));
+    expect(currentPOISelector(store.getState())).toBeUndefined();
+    store.dispatch(setCurrentPOIId(8));
+    expect(currentPOISelector(store.getState())).toBe(poi);
+  });
+
+  it('marks a point write in flight until its outcome', () => {
+    const store = freshStore();
+    store.dispatch(addPOI({ name: 'x' }));
+    expect(uploadingPOISelector(store.getState())).toBe(true);
+    store.dispatch(addPOISuccess());
+    expect(uploadingPOISelector(store.getState())).toBe(false);
+    store.dispatch(addPOI({ name: 'y' }));
+    store.dispatch(addPOIFailure());
+    expect(uploadingPOISelector(store.getState())).toBe(false);
+  });
+
+  it('keeps the selectors memoised while other slices change', () => {
+    const store = freshStore();
+    store.dispatch(getGeoAreaIdSuccess([11]));
+    const polygons = getPolygonsSelector(store.getState());
+    const pois = getPoisSelector(store.getState());
+    store.dispatch({ type: '[LAYOUTS] SET_MESSAGE_TEXT', text: 'x' });
+    expect(getPolygonsSelector(store.getState())).toBe(polygons);
+    expect(getPoisSelector(store.getState())).toBe(pois);
+    expect(store.getState().devices.devicesCoordinates.geoAreaId).toEqual([11]);
+  });
+});
