@@ -1,6 +1,7 @@
 import type { AppAction } from '../../../core/store/types';
+import { mapActionsTypes } from './actions';
 
-// Stand-in until the main screen work adds the map actions.
+/** Map-view state shared by the main screen's parts; never saved. */
 export interface MapState {
   editMode: boolean;
   drawingMode: boolean;
@@ -15,6 +16,13 @@ export const mapInitialState: MapState = {
   removeAllPolygons: false,
 };
 
-export function mapReducer(state: MapState = mapInitialState, _action: AppAction): MapState {
-  return state;
+export function mapReducer(state: MapState = mapInitialState, action: AppAction): MapState {
+  switch (action.type) {
+    case mapActionsTypes.CHANGE_DRAWING_MODE_STATE:
+      return { ...state, drawingMode: action.drawingModeState };
+    case mapActionsTypes.FIRST_MAP_VIEW:
+      return { ...state, firstMapView: false };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,49 @@
+import { createTestStore } from '../../../../core/store/testing';
+import { reset } from '../../../../core/store/resetReducer';
+import { changeDrawingModeState, firstMapView } from '../actions';
+import { getDrawingModeState } from '../selectors';
+
+describe('map slice', () => {
+  it('starts with drawing off and the first view pending', () => {
+    const { store } = createTestStore();
+    expect(store.getState().map).toMatchObject({ drawingMode: false, firstMapView: true });
+  });
+
+  it('keeps the same record for actions of other slices', () => {
+    const { store } = createTestStore();
+    const before = store.getState().map;
+    store.dispatch({ type: '[LAYOUTS] SET_MESSAGE_TEXT', text: 'x' });
+    expect(store.getState().map).toBe(before);
+  });
+
+  it('clears the first-view flag once and stays cleared', () => {
+    const { store } = createTestStore();
+    store.dispatch(firstMapView());
+    const after = store.getState().map;
+    expect(after.firstMapView).toBe(false);
+    store.dispatch(firstMapView());
+    expect(store.getState().map).not.toBe(after);
+    expect(store.getState().map).toEqual(after);
+  });
+
+  it('switches drawing mode and memoises the selector on equal values', () => {
+    const { store } = createTestStore();
+    store.dispatch(changeDrawingModeState(true));
+    const first = getDrawingModeState(store.getState());
+    store.dispatch(changeDrawingModeState(true));
+    expect(getDrawingModeState(store.getState())).toBe(first);
+    expect(first).toBe(true);
+    store.dispatch(changeDrawingModeState(false));
+    expect(getDrawingModeState(store.getState())).toBe(false);
+  });
+
+  it('is neither saved nor kept over a reset', async () => {
+    const { store, persistor, storage, restored } = createTestStore();
+    await restored;
+    store.dispatch(changeDrawingModeState(true));
+    await persistor.flush();
+    expect([...storage.data.values()].join('')).not.toContain('drawingMode');
+    store.dispatch(reset());
+    expect(store.getState().map.drawingMode).toBe(false);
+  });
+});
