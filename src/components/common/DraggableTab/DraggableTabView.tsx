@@ -1,0 +1,139 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../../core/constants/colors';
+import { isIphoneX } from '../../../core/constants/layout';
+import { setTabContent } from '../../../core/layouts/actions';
+import type { AppDispatch } from '../../../core/store/types';
+import { animate, fromTop, getAnimation } from '../animations';
+import { SNAP_DISTANCE, TAB_HEIGHT_BASE, TAB_START_POSITION, tabPositions } from './tabPositions';
+
+export interface DraggableTabProps {
+  children?: ReactNode;
+  tabDownMaxPosition?: number;
+  updateHeight: (height: number) => void;
+  finished?: boolean;
+  onExit?: () => void;
+}
+
+const ENTRY_MS = 500;
+const SNAP_MS = 100;
+const EXIT_MS = 500;
+
+/** The bottom sheet of a tab: slides in, is dragged between lowered and raised, and leaves when `finished`. */
+export function DraggableTabView({ children, tabDownMaxPosition, updateHeight, finished, onExit, dispatch }: DraggableTabProps & { dispatch: AppDispatch }) {
+  const positions = useRef(tabPositions(tabDownMaxPosition, isIphoneX())).current;
+  const animatedValue = useRef(new Animated.Value(TAB_START_POSITION)).current;
+  const tabPosition = useRef(200);
+  const leaving = useRef(false);
+  const [visible, setVisible] = useState(false);
+  const latest = useRef({ updateHeight, onExit, dispatch });
+  latest.current = { updateHeight, onExit, dispatch };
+
+  const forceMove = (target: number) => {
+    animate({
+      type: 'timing',
+      animatedValue,
+      toValue: target,
+      duration: SNAP_MS,
+      easing: Easing.linear,
+      callback: ({ finished: done }) => {
+        if (done) tabPosition.current = target;
+      },
+    });
+    latest.current.updateHeight(TAB_HEIGHT_BASE - target);
+  };
+  const forceMoveRef = useRef(forceMove);
+  forceMoveRef.current = forceMove;
+
+  const panResponder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => !leaving.current,
+      onMoveShouldSetPanResponder: () => !leaving.current,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        animatedValue.setOffset(tabPosition.current);
+        animatedValue.setValue(0);
+      },
+      onPanResponderMove: (_event, gesture) => animatedValue.setValue(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        animatedValue.flattenOffset();
+        if (gesture.dy < -SNAP_DISTANCE) forceMoveRef.current(positions.raised);
+        else if (gesture.dy > SNAP_DISTANCE) forceMoveRef.current(positions.lowered);
+      },
+    }),
+  ).current;
+
+  // Creation and entry.
+  useEffect(() => {
+    const listener = animatedValue.addListener(({ value }) => (tabPosition.current = value));
+    latest.current.updateHeight(TAB_HEIGHT_BASE - positions.lowered);
+    animate({
+      type: 'timing',
+      animatedValue,
+      toValue: positions.lowered,
+      duration: ENTRY_MS,
+      callback: ({ finished: done }) => {
+        if (!done) return;
+        // The first upward drag only moves the sheet after its first 30 points.
+        tabPosition.current = positions.lowered + SNAP_DISTANCE;
+        setVisible(true);
+      },
+    });
+    return () => animatedValue.removeListener(listener);
+  }, [animatedValue, positions]);
+
+  // Exit, once, when `finished` turns true.
+  useEffect(() => {
+    if (!finished || leaving.current) return;
+    leaving.current = true;
+    setVisible(false);
+    animate({
+      type: 'timing',
+      animatedValue,
+      toValue: positions.hidden,
+      duration: EXIT_MS,
+      callback: ({ finished: done }) => {
+        if (!done) return;
+        latest.current.onExit?.();
+        latest.current.dispatch(setTabContent(null));
+      },
+    });
+  }, [finished, animatedValue, positions]);
+
+  // A shown sheet never sinks under its lowered position; a leaving one goes on down.
+  const shift = getAnimation(
+    fromTop,
+    animatedValue,
+    [-300, 0, positions.lowered, positions.hidden],
+    [positions.raisedShown, positions.raisedShown, positions.lowered, visible ? positions.lowered : positions.hidden],
+  );
+  return (
+    <Animated.View testID="draggable-tab" style={[styles.sheet, shift]} {...panResponder.panHandlers}>
+      <View style={styles.handle} />
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: 345,
+    backgroundColor: COLORS.BLACK,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    zIndex: 6,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: COLORS.BRAND_GREY,
+  },
+});
