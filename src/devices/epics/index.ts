@@ -1,4 +1,5 @@
 import type { EpicGroup } from '../../core/store/types';
+import { addressesEpics } from '../addresses';
 import { alarmsEpics } from '../alarms/epics';
 import { commentEpics } from '../comment/epics';
 import { devicesCoordinatesEpics } from '../coordinates/epics';
@@ -14,4 +15,5 @@ export const devicesEpics: EpicGroup = {
   ...alarmsEpics,
   ...wifiTrackingEpics,
   ...commentEpics,
+  ...addressesEpics,
 };
