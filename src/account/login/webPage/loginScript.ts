@@ -17,7 +17,9 @@ export function loginScript(login: string, password: string): string {
     if (!login || !password || !form) return;
     login.value = ${name};
     password.value = ${secret};
-    form.submit();
+    // A control named "submit" hides the form's own submit(); the prototype's is always there.
+    var submit = typeof HTMLFormElement !== "undefined" ? HTMLFormElement.prototype.submit : form.submit;
+    submit.call(form);
   }, ${FILL_DELAY_MS});
 })();
 true;`;

@@ -116,9 +116,15 @@ describe('filling in the form', () => {
     expect(page.scriptFor(at('svc_error=8'))).toBeNull();
   });
 
-  function runScript(script: string) {
+  function runScript(script: string, withFormClass = false) {
     const fields = { login: { value: '' }, passw: { value: '' } };
-    const form = { submit: jest.fn() };
+    const form: { submit: unknown } = { submit: jest.fn() };
+    const prototypeSubmit = jest.fn(function (this: unknown) {
+      expect(this).toBe(form);
+    });
+    // In a real page a control named "submit" hides the form's own method.
+    if (withFormClass) form.submit = { tagName: 'BUTTON' };
+    const formClass = withFormClass ? { prototype: { submit: prototypeSubmit } } : undefined;
     const document = {
       getElementById: (id: string) => (id === 'login' ? fields.login : id === 'auth-form' ? form : null),
       getElementsByName: (name: string) => (name === 'passw' ? [fields.passw] : []),
@@ -129,8 +135,8 @@ describe('filling in the form', () => {
       fill = callback;
       delay = ms;
     };
-    new Function('document', 'setTimeout', script)(document, setTimeout);
-    return { fields, form, delay, fill };
+    new Function('document', 'setTimeout', 'HTMLFormElement', script)(document, setTimeout, formClass);
+    return { fields, form: { submit: form.submit as jest.Mock }, delay, fill, prototypeSubmit };
   }
 
   it.each([
@@ -146,6 +152,12 @@ describe('filling in the form', () => {
     expect(run.fields.passw.value).toBe(password);
     expect(run.fields.login.value).toBe('anna.svensson');
     expect(run.form.submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits through the form prototype when a control named "submit" hides the method', () => {
+    const run = runScript(loginScript('anna', 'pw'), true);
+    run.fill();
+    expect(run.prototypeSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('the script text never holds a raw separator', () => {
