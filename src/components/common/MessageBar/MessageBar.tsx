@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setMessageText } from '../../../core/layouts/actions';
 import { getInstantControlsKey, getMessageText } from '../../../core/layouts/selectors';
-import type { AppDispatch, AppStore, RootState } from '../../../core/store/types';
+import type { AppDispatch, AppStore } from '../../../core/store/types';
+import { getDrawingModeState } from '../../Map/map/selectors';
 import { MessageBarView } from './MessageBarView';
-
-const getDrawingModeState = (state: RootState) => state.map.drawingMode;
 
 /** The message bar over the store's `messageText`, raised while an instant-control bar or the drawing tools show. */
 export function MessageBar() {

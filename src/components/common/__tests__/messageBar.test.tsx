@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { changeDrawingModeState } from '../../Map/map/actions';
 import { CONTROLS_CONFIGS_KEYS } from '../../Map/InstantControls/keys';
 import { setInstantControlKey, setMessageText } from '../../../core/layouts/actions';
 import type { AppStore } from '../../../core/store/types';
 import { MessageBar } from '../MessageBar/MessageBar';
-import { MessageBarView } from '../MessageBar/MessageBarView';
 import { renderWithStore } from './storeKit';
 import { flatStyle, runAnimationsOnJsDriver } from './testKit';
 
@@ -103,9 +103,11 @@ describe('MessageBar', () => {
     expect(stored()).toBeNull();
   });
 
-  it('sits 100 points up while the geofence drawing tools show', () => {
-    view.unmount();
-    render(<MessageBarView messageText="Tap the map" instantControlsKey={null} drawingMode removeMessage={jest.fn()} />);
+  it('sits 100 points up while the geofence drawing tools show, also for a message already showing', () => {
+    send(setMessageText('Tap the map'));
+    send(changeDrawingModeState(true));
     expect(bottom()).toBe(100);
+    send(changeDrawingModeState(false));
+    expect(bottom()).toBe(55);
   });
 });
