@@ -89,7 +89,7 @@ export function deferred<T = unknown>() {
 
 /** Lets pending answers arrive: runs the microtasks and the timers due now. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 export const query = (url: string, key: string) => new URL(url).searchParams.get(key);

@@ -1,0 +1,8 @@
+import { createSelector } from 'reselect';
+import type { DevicesState } from '../reducer';
+import { getDevicesState } from '../stateAccess';
+
+export const getDevicesWifiTrackingState = (devices: DevicesState) => devices.devicesWifiTracking;
+export const getCoordinate = createSelector(getDevicesWifiTrackingState, (s) => s.coordinate ?? null);
+
+export const wifiTrackingCoordinateSelector = createSelector(getDevicesState, getCoordinate);
