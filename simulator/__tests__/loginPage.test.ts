@@ -25,6 +25,8 @@ describe('login.html', () => {
     expect(html).toMatch(/<form id="auth-form"/);
     expect(html).toMatch(/<input id="login"/);
     expect(html).toMatch(/name="passw"/);
+    // A control named "submit" would hide the form's own submit() from the app's script.
+    expect(html).not.toMatch(/(id|name)="submit"/);
     expect(html).toContain(`<link rel="stylesheet" href="${css}">`);
     expect((await fetch(css)).headers.get('content-type')).toMatch(/^text\/css/);
   });

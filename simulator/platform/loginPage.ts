@@ -52,7 +52,7 @@ export function loginPageHtml(query: Record<string, string>): string {
       <input type="hidden" name="sign" value="local">
       <label>User name <input id="login" name="login" type="text" autocomplete="username" value="${escapeHtml(query.user ?? '')}"></label>
       <label>Password <input id="passw" name="passw" type="password" autocomplete="current-password"></label>
-      <button id="submit" type="submit">Log in</button>
+      <button type="submit">Log in</button>
     </form>
   </div>
 </body></html>`;
