@@ -1,4 +1,4 @@
-// Playwright fixtures: each test gets its own simulator (test mode, free port) serving dist/, and a page
+// Playwright fixtures: each test gets its own simulator (test mode, free port) serving the web export, and a page
 // whose console problems and failed requests are collected.
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
@@ -17,7 +17,8 @@ export interface PageProblems {
   failedRequests: string[];
 }
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// The browser tests run against the export built with the test hooks on.
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
 
 export const test = base.extend<{ sim: Sim; problems: PageProblems }>({
   // Playwright reads a fixture's needs from the destructuring pattern, so an empty one must stay.
@@ -61,8 +62,11 @@ function stripQuery(url: string): string {
 
 const allowed = (line: string, allow: RegExp[]) => allow.some((pattern) => pattern.test(line));
 
+// react-native-web runs native-driver animations on the JS side and says so once; that is expected there.
+const EXPECTED_WEB_WARNINGS = [/`useNativeDriver` is not supported because the native animated module is missing/];
+
 export function expectNoConsoleProblems(problems: PageProblems, allow: RegExp[] = []): void {
-  expect(problems.console.filter((line) => !allowed(line, allow))).toEqual([]);
+  expect(problems.console.filter((line) => !allowed(line, [...EXPECTED_WEB_WARNINGS, ...allow]))).toEqual([]);
 }
 
 export function expectNoFailedRequests(problems: PageProblems, allow: RegExp[] = []): void {

@@ -1,5 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { setupNetInfo } from './netInfoSetup';
+
+setupNetInfo();
 
 export interface NetworkState {
   /** null until the first report. */
