@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { animate } from '../../common/animations';
+import { COLORS } from '../../../core/constants/colors';
+import { isIphoneX, STYLES_VALUES } from '../../../core/constants/layout';
+import { os } from '../../../platform/os/os';
+import { DeviceListItem } from './DeviceListItem/DeviceListItem';
+
+export interface DevicesListViewProps {
+  devicesIds: number[];
+  showDevicesList: boolean;
+  /** Any change of the device data: the panel is drawn again with it. */
+  devices: unknown;
+  toggleList: () => void;
+  focusDevicePositionOnMap: (deviceId: number) => void;
+}
+
+const keyOf = (id: number) => String(id);
+
+export function DevicesListView({ devicesIds, showDevicesList, devices, toggleList, focusDevicePositionOnMap }: DevicesListViewProps) {
+  const [openTrigger, setOpenTrigger] = useState<number | null>(null);
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [position] = useState(() => new Animated.Value(0));
+  const created = useRef(true);
+
+  const animateDeviceList = useCallback(
+    (shown: boolean) => animate({ type: 'spring', animatedValue: position, toValue: shown ? 1 : 0, bounciness: 0 }),
+    [position],
+  );
+
+  // After every update (not at creation) the panel springs towards the flag's side.
+  useEffect(() => {
+    if (created.current) {
+      created.current = false;
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => animateDeviceList(showDevicesList));
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const triggers = useRef(new Map<number, () => void>());
+  const changeTriggerFor = (id: number) => {
+    let bound = triggers.current.get(id);
+    if (!bound) {
+      bound = () => setOpenTrigger((open) => (open === id ? null : id));
+      triggers.current.set(id, bound);
+    }
+    return bound;
+  };
+
+  const onFocusDevicePositionOnMap = useCallback(
+    (id: number) => {
+      toggleList();
+      focusDevicePositionOnMap(id);
+    },
+    [toggleList, focusDevicePositionOnMap],
+  );
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <Animated.View
+      testID="devices-list"
+      accessibilityState={{ expanded: showDevicesList }}
+      pointerEvents={showDevicesList ? 'auto' : 'box-none'}
+      style={[styles.layer, { transform: [{ translateX }] }]}
+    >
+      <Pressable testID="devices-list-outside" style={styles.fill} onPress={toggleList}>
+        <View style={styles.area}>
+          <FlatList
+            data={devicesIds}
+            keyExtractor={keyOf}
+            extraData={[openTrigger, devices]}
+            initialNumToRender={6}
+            removeClippedSubviews={false}
+            renderItem={({ item }) => (
+              <DeviceListItem
+                deviceId={item}
+                focusDevicePositionOnMap={onFocusDevicePositionOnMap}
+                changeTrigger={changeTriggerFor(item)}
+                openTrigger={openTrigger}
+              />
+            )}
+          />
+          {os.isIOS() ? <View style={{ height: isIphoneX() ? 115 : 100 }} /> : null}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 4, backgroundColor: 'transparent' },
+  fill: { flex: 1 },
+  area: {
+    width: '85%',
+    height: '100%',
+    backgroundColor: COLORS.BLACK,
+    marginTop: STYLES_VALUES.HEADER_HEIGHT,
+    paddingTop: isIphoneX() ? 10 : 0,
+    paddingBottom: os.isAndroid() ? 2 * STYLES_VALUES.FOOTER_HEIGHT : 0,
+  },
+});
