@@ -8,9 +8,25 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
-/** "5 minutes ago", "in a few seconds": a unix-seconds time as seen from now. */
+// Up to "a day ago" (35 hours) the text is worked out from seconds, minutes and hours alone, so it
+// depends on the age only: a refresh of thousands of units asks the library once per distinct age.
+const AGE_ONLY_LIMIT_S = 35 * 3600;
+const MAX_REMEMBERED = 20000;
+const textsByAge = new Map<number, string>();
+
+/** "5 minutes ago", "in a few seconds": a unix-seconds time as seen from now (to the second). */
 export function relativeFromNow(unixSeconds: number): string {
-  return dayjs.unix(unixSeconds).locale('en').fromNow();
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  const age = nowSeconds - unixSeconds;
+  const text = (): string => dayjs(unixSeconds * 1000, { locale: 'en' }).from(dayjs(nowSeconds * 1000));
+  if (!Number.isInteger(age) || age < 0 || age >= AGE_ONLY_LIMIT_S) return text();
+  let known = textsByAge.get(age);
+  if (known === undefined) {
+    if (textsByAge.size >= MAX_REMEMBERED) textsByAge.clear();
+    known = text();
+    textsByAge.set(age, known);
+  }
+  return known;
 }
 
 /** Milliseconds of a UTC date text as the web service writes it; NaN when it cannot be read. */

@@ -1,5 +1,5 @@
 // Whole-state selectors of the device data: what screens, panels and flows read.
-import { createSelector } from 'reselect';
+import { createSelector, lruMemoize } from 'reselect';
 import type { RootState } from '../core/store/types';
 import * as details from './details/selectors';
 import { getDevicesState } from './stateAccess';
@@ -51,8 +51,11 @@ const getDeviceRecord = (state: RootState, props: DeviceProps): DeviceRecord | u
 const fieldSelectorFactory =
   <K extends keyof DeviceRecord>(field: K) =>
   () =>
-    createSelector(getDeviceRecord, (record): NonNullable<DeviceRecord[K]> | null =>
-      record && record[field] ? (record[field] as NonNullable<DeviceRecord[K]>) : null,
+    createSelector(
+      getDeviceRecord,
+      (record): NonNullable<DeviceRecord[K]> | null => (record && record[field] ? (record[field] as NonNullable<DeviceRecord[K]>) : null),
+      // One row asks with its own properties every time: remembering the last call is enough, and cheap.
+      { memoize: lruMemoize, argsMemoize: lruMemoize },
     );
 
 export const makeGetDeviceName = fieldSelectorFactory('name');

@@ -4,7 +4,8 @@ export type HandlerRow = Hardware.HardwareTypeHandler;
 
 // The hardware table names the model classes, which extend RootDevice: it is read when a unit is
 // built, not when this module loads, so the two modules can load in either order.
-const hardware = (): typeof Hardware => require('../../core/constants/hardware') as typeof Hardware;
+let loaded: typeof Hardware | undefined;
+const hardware = (): typeof Hardware => (loaded ??= require('../../core/constants/hardware') as typeof Hardware);
 
 /** The row of a handler id (number or decimal text); row 0 for a missing id or one without a row. */
 export const handlerRowOf = (handlerId: unknown): HandlerRow => hardware().getHardwareTypeHandler(handlerId);

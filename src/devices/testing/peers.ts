@@ -1,5 +1,4 @@
 // A fake network for flow tests: each peer request goes to the test's own answer.
-import type { UnitItem } from '../types';
 import { fakeFetch, type FetchCall } from './harness';
 
 type Answer = (call: FetchCall) => unknown | Promise<unknown>;
@@ -49,12 +48,4 @@ export function fakePeers(routes: PeerRoutes) {
   };
 }
 
-/** The platform's answer to a unit search. */
-export const searchAnswer = (items: UnitItem[], flags = -1) => ({
-  searchSpec: { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name', propType: '', or_logic: '0' },
-  dataFlags: flags,
-  totalItemsCount: items.length,
-  indexFrom: 0,
-  indexTo: Math.max(items.length - 1, 0),
-  items,
-});
+export { searchAnswer } from './units';

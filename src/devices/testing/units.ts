@@ -105,3 +105,13 @@ export function unit(spec: UnitSpec): UnitItem {
 /** A unit that never reported: no position, no message, no parameter values. */
 export const neverReported = (id: number, hw: number = HW.DRAVO, handlerId?: number | string): UnitItem =>
   unit({ id, hw, posAgo: null, msgAgo: null, prms: null, handlerId });
+
+/** The platform's answer to a unit search. */
+export const searchAnswer = (items: UnitItem[], flags = -1) => ({
+  searchSpec: { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name', propType: '', or_logic: '0' },
+  dataFlags: flags,
+  totalItemsCount: items.length,
+  indexFrom: 0,
+  indexTo: Math.max(items.length - 1, 0),
+  items,
+});
