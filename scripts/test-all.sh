@@ -13,8 +13,10 @@ step() { echo; echo "==> $*"; }
 fail() { echo "FAILED: $*"; echo "0 passed, 1 failed"; exit 1; }
 
 step "install"
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+lock_hash="$(sha256sum package-lock.json | cut -d' ' -f1)"
+if [ ! -d node_modules ] || [ "$(cat node_modules/.installed-lock-hash 2>/dev/null)" != "$lock_hash" ]; then
   npm ci --no-audit --no-fund || fail "npm ci"
+  echo "$lock_hash" > node_modules/.installed-lock-hash
 fi
 
 CHROMIUM="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || true)}"
