@@ -6,7 +6,7 @@ const obstacle = (passCondition: boolean, ...types: string[]): Obstacle => ({
   passCondition,
   aFailureActionCreators: types.map(act),
 });
-const collect = (source: any) => lastValueFrom(source.pipe(toArray()), { defaultValue: [] });
+const collect = (source: any): Promise<any[]> => lastValueFrom(source.pipe(toArray()), { defaultValue: [] });
 const record = { action: { type: 'GO' }, store: { getState: () => ({}) as any, dispatch: (a: any) => a } };
 const continuation = () => of({ type: 'CONTINUED' });
 const types = (actions: any[]) => actions.map((a) => a.type);

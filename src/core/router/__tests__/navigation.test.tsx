@@ -21,7 +21,7 @@ function mountStack() {
   );
 }
 
-const stack = () => navigationService.navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => navigationService.navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('navigation', () => {
   afterEach(() => {
