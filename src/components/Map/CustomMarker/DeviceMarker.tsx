@@ -1,0 +1,114 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { STATUS_ICONS } from '../../../core/constants/statusIcons';
+import type { DeviceRecord } from '../../../devices/types';
+import { map } from '../../../platform/map/map';
+import type { LatLng, MarkerHandle } from '../../../platform/map/map.types';
+import { os } from '../../../platform/os/os';
+
+const { Marker, Circle } = map;
+const ADDRESS_CHECK_MS = 500;
+
+export interface DeviceMarkerProps {
+  device: DeviceRecord;
+  activeDeviceId: number | null;
+  tooltipEnabled: boolean;
+  drawingMode: boolean;
+  onMarkerPress: (coordinate: LatLng, device: DeviceRecord) => void;
+  updateMarker: (coordinate: LatLng, device: DeviceRecord) => void;
+  registerMarker: (marker: DeviceMarker, deviceId: number) => void;
+  children?: ReactNode;
+}
+
+// What the marker draws from; a refresh that changes none of these leaves the marker alone.
+const USED: (keyof DeviceRecord)[] = ['id', 'posX', 'posY', 'markerImage', 'gAddress', 'wifiStatus', 'online', 'gpsSignal'];
+
+const coordinateOf = (device: DeviceRecord): LatLng => ({ latitude: device.posY as number, longitude: device.posX as number });
+
+/** The pin of one positioned unit; it follows the unit while it is the selected one. */
+export class DeviceMarker extends Component<DeviceMarkerProps> {
+  marker = createRef<MarkerHandle>();
+  addressWait: ReturnType<typeof setInterval> | null = null;
+
+  componentDidMount() {
+    this.props.registerMarker(this, this.props.device.id);
+  }
+
+  shouldComponentUpdate(next: DeviceMarkerProps) {
+    const { device, children, ...rest } = this.props;
+    const { device: nextDevice, children: nextChildren, ...nextRest } = next;
+    if (USED.some((field) => device[field] !== nextDevice[field])) return true;
+    return (Object.keys(rest) as (keyof typeof rest)[]).some((key) => rest[key] !== nextRest[key]) || children !== nextChildren;
+  }
+
+  componentDidUpdate(previous: DeviceMarkerProps) {
+    const { device, activeDeviceId, tooltipEnabled } = this.props;
+    // A wait for a unit that is no longer selected would open its bubble later out of the blue.
+    if (previous.activeDeviceId === device.id && activeDeviceId !== device.id) this.stopAddressWait();
+    const moved = previous.device.posX !== device.posX || previous.device.posY !== device.posY;
+    if (activeDeviceId !== device.id || !moved) return;
+    this.props.updateMarker(coordinateOf(device), device);
+    if (os.isAndroid() && tooltipEnabled) this.waitForGoogleAddress();
+  }
+
+  componentWillUnmount() {
+    this.stopAddressWait();
+  }
+
+  stopAddressWait() {
+    if (this.addressWait !== null) clearInterval(this.addressWait);
+    this.addressWait = null;
+  }
+
+  /** Opens the callout once the unit is selected and its address is known. */
+  waitForGoogleAddress = () => {
+    this.stopAddressWait();
+    this.addressWait = setInterval(() => {
+      const { device, activeDeviceId } = this.props;
+      if (activeDeviceId === device.id && this.marker.current && device.gAddress) {
+        this.stopAddressWait();
+        this.marker.current.showCallout();
+      }
+    }, ADDRESS_CHECK_MS);
+  };
+
+  onPress = () => {
+    const { device, drawingMode } = this.props;
+    if (drawingMode) return;
+    this.props.onMarkerPress(coordinateOf(device), device);
+    this.waitForGoogleAddress();
+  };
+
+  render() {
+    const { device, children } = this.props;
+    const position = device.details?.pos;
+    if (position) console.log('DEVICE : ', position.c);
+    const android = os.isAndroid();
+    const wifiCircle = device.wifiStatus === 1 && device.online && (device.gpsSignal === 0 || device.gpsSignal === null);
+    return (
+      <>
+        {wifiCircle ? (
+          <Circle
+            key={`${device.id}_circle`}
+            center={coordinateOf(device)}
+            radius={100}
+            strokeColor="#2b78f84f"
+            fillColor="#2b78f84a"
+          />
+        ) : null}
+        <Marker
+          key={device.id}
+          ref={this.marker}
+          testID={`device-marker-${device.id}`}
+          coordinate={coordinateOf(device)}
+          centerOffset={{ x: 0, y: -20 }}
+          calloutOffset={{ x: 0, y: 0 }}
+          stopPropagation
+          image={android && device.markerImage ? (STATUS_ICONS[device.markerImage] as number) : undefined}
+          onPress={this.onPress}
+        >
+          {android ? null : children}
+        </Marker>
+      </>
+    );
+  }
+}

@@ -1,0 +1,350 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { DEFAULT_DELTA, DEFAULT_MAP_CENTER, HARDWARE_NAMES } from '../../../core/constants/hardware';
+import { STYLES_VALUES } from '../../../core/constants/layout';
+import { STATUS_ICONS } from '../../../core/constants/statusIcons';
+import { STYLES } from '../../../core/constants/styles';
+import type { AppDispatch } from '../../../core/store/types';
+import { setSliderContent } from '../../../core/layouts/actions';
+import { setActiveDeviceId, getVornaLatesPosition } from '../../../devices/actions';
+import { setCurrentPOIId, setCurrentPolygonCoordinates } from '../../../devices/coordinates/actions';
+import type { GeofenceRecord, PoiRecord } from '../../../devices/coordinates/types';
+import type { DeviceRecord, HistoryPoint } from '../../../devices/types';
+import { setCoordinate } from '../../../devices/wifiTracking/actions';
+import { map } from '../../../platform/map/map';
+import type { LatLng, MapKitType, MapPressEvent, MapViewHandle, Region, UserLocationEvent } from '../../../platform/map/map.types';
+import { os } from '../../../platform/os/os';
+import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
+import { DeviceMarker } from '../CustomMarker/DeviceMarker';
+import { OuterCallout } from '../CustomMarker/OuterCallout/OuterCallout';
+import { POIMarker } from '../CustomMarker/POIMarker';
+import { GeofencePolygon, MyLocation, StreetViewButton, Zoom } from '../MapButtons/MapButtons';
+import type { MainMapOperations } from '../mapRefHolder';
+import { ActiveDeviceTrail, MyLocationMarker, TrackedDevicesTrails } from '../Trails/Trails';
+import {
+  ANDROID_ZOOM_CAPS,
+  bearing as bearingBetween,
+  distanceMeters,
+  distanceText,
+  IOS_ZOOM_CAPS,
+  isPositioned,
+  polygonLabels,
+  zoomedRegion,
+  type PolygonLabel,
+} from './geometry';
+
+const { MapView, Marker } = map;
+
+export interface MainMapViewProps {
+  devices: Record<string, DeviceRecord>;
+  activeDeviceId: number | null;
+  activeDevice: DeviceRecord | undefined;
+  geoJSON: HistoryPoint[] | null;
+  polygons: Record<string, GeofenceRecord>;
+  currentPolygonId: number | string | null;
+  pois: Record<string, PoiRecord>;
+  activeDeviceCoordinates: LatLng[];
+  activeDevicesCoordinates: Record<string, LatLng[]>;
+  wifiTrackingCoordinate: LatLng | null;
+  drawingMode: boolean;
+  mapType: string;
+  tooltipEnabled: boolean;
+  tabContent: string | null;
+  dispatch: AppDispatch;
+  makeActive: (device: DeviceRecord) => void;
+  receiveMapRef: (mapComponent: MainMapOperations) => void;
+  registerMarker: (marker: DeviceMarker, deviceId: number) => void;
+  onFirstMapViewRender: () => void;
+  onPressHandler: (event: MapPressEvent) => void;
+  children?: ReactNode;
+}
+
+interface MainMapState {
+  myPosition?: LatLng;
+  bearing?: number;
+  polygonNames: PolygonLabel[];
+  draggableTabHeight: number;
+}
+
+export function mapKitType(mapType: string): MapKitType | undefined {
+  switch (mapType) {
+    case 'standard':
+    case 'hybrid':
+    case 'satellite':
+      return mapType;
+    case 'terrain':
+      return os.isIOS() ? 'hybridFlyover' : 'terrain';
+    default:
+      return undefined;
+  }
+}
+
+const byId = <T extends { id: number | string }>(records: Record<string, T>) =>
+  Object.values(records ?? {}).sort((a, b) => Number(a.id) - Number(b.id));
+
+/** The main screen's map: units, points, geofences, trails and the own position, with the camera it owns. */
+export class MainMapView extends Component<MainMapViewProps, MainMapState> implements MainMapOperations {
+  state: MainMapState = { polygonNames: [], draggableTabHeight: 0 };
+  mapView: MapViewHandle | null = null;
+  outerCallout: OuterCallout | null = null;
+  center: Region = { ...DEFAULT_MAP_CENTER };
+  timers = new Set<ReturnType<typeof setTimeout>>();
+  pins = new Map<string, ReactElement>();
+
+  componentDidMount() {
+    this.props.receiveMapRef(this);
+    this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
+  }
+
+  componentDidUpdate(previous: MainMapViewProps) {
+    if (previous.polygons !== this.props.polygons || previous.currentPolygonId !== this.props.currentPolygonId) {
+      this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
+    }
+  }
+
+  componentWillUnmount() {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.mapView = null;
+  }
+
+  labelsFor(longitudeDelta: number | undefined): PolygonLabel[] {
+    const { polygons, currentPolygonId } = this.props;
+    if (!longitudeDelta || !polygons || Object.keys(polygons).length === 0) return [];
+    return polygonLabels(
+      byId(polygons).filter((p) => p.id !== currentPolygonId),
+      longitudeDelta,
+    );
+  }
+
+  setMapView = (view: MapViewHandle | null) => {
+    this.mapView = view;
+  };
+
+  setOuterCallout = (callout: OuterCallout | null) => {
+    this.outerCallout = callout;
+  };
+
+  fitToCoordinates = (coordinates?: LatLng[] | null, animated = false) => {
+    const list = coordinates ?? this.props.geoJSON;
+    if (!list || list.length === 0 || !this.mapView) return;
+    this.mapView.fitToCoordinates(
+      list.map((c) => ({ latitude: c.latitude, longitude: c.longitude })),
+      { edgePadding: { top: 30, right: 30, bottom: 30, left: 30 }, animated },
+    );
+  };
+
+  animateToMarker = (coordinate: LatLng, useDefaultZoom?: boolean) => {
+    const target: Region = useDefaultZoom
+      ? { ...coordinate, ...DEFAULT_DELTA }
+      : { ...coordinate, latitudeDelta: this.center.latitudeDelta, longitudeDelta: this.center.longitudeDelta };
+    if (useDefaultZoom) {
+      if (target.latitude && target.longitude && this.mapView) this.mapView.animateToRegion(target, 500);
+    } else {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.mapView?.animateCamera({ center: coordinate });
+      }, 500);
+      this.timers.add(timer);
+    }
+    this.center = target;
+  };
+
+  showAllMarkers = () => {
+    this.props.onFirstMapViewRender();
+    const points = byId(this.props.devices)
+      .filter(isPositioned)
+      .map((d) => ({ longitude: d.posX as number, latitude: d.posY as number }));
+    if (points.length > 0) {
+      this.mapView?.fitToCoordinates(points, { edgePadding: { top: 150, right: 150, bottom: 150, left: 150 }, animated: true });
+    }
+  };
+
+  onMapPress = (event: MapPressEvent) => {
+    const { activeDeviceId, wifiTrackingCoordinate, dispatch } = this.props;
+    this.props.onPressHandler(event);
+    if (activeDeviceId !== null && activeDeviceId !== undefined) dispatch(setActiveDeviceId(null));
+    if (wifiTrackingCoordinate) dispatch(setCoordinate(event.coordinate));
+  };
+
+  onMapLongPress = (event: MapPressEvent) => {
+    if (this.props.drawingMode) return;
+    this.props.dispatch(setCurrentPolygonCoordinates([event.coordinate]));
+    this.props.dispatch(setSliderContent('POIEditor'));
+  };
+
+  onPOIMarkerPress = (poi: PoiRecord) => {
+    const { drawingMode, dispatch } = this.props;
+    if (drawingMode) return;
+    dispatch(setCurrentPOIId(poi.id));
+    dispatch(setCurrentPolygonCoordinates([{ latitude: poi.latitude, longitude: poi.longitude }]));
+    dispatch(setSliderContent('POIEditor'));
+  };
+
+  onMarkerPress = (coordinate: LatLng, device: DeviceRecord) => {
+    if (device.hardwareName === HARDWARE_NAMES.VORNA) this.props.dispatch(getVornaLatesPosition(device.id));
+    this.updateMarker(coordinate, device);
+  };
+
+  updateMarker = (coordinate: LatLng, device: DeviceRecord) => {
+    this.props.makeActive(device);
+    this.outerCallout?.updateCalloutPosition({ latitude: device.posY as number, longitude: device.posX as number });
+    this.animateToMarker(coordinate);
+  };
+
+  registerMarker = (marker: DeviceMarker, deviceId: number) => this.props.registerMarker(marker, deviceId);
+
+  onRegionChange = (region: Region) => {
+    this.center = region;
+    const { activeDevice } = this.props;
+    if (activeDevice && this.outerCallout) {
+      this.outerCallout.updateCalloutPosition({ latitude: activeDevice.posY as number, longitude: activeDevice.posX as number });
+    }
+  };
+
+  onRegionChangeComplete = (region: Region) => {
+    this.setState({ polygonNames: this.labelsFor(region.longitudeDelta) });
+  };
+
+  /** Android takes the map's own location events, the other platforms the position watch. */
+  onUserLocationChange = (change: UserLocationEvent | LatLng) => {
+    const previous = this.state.myPosition;
+    if (os.isAndroid()) {
+      if (!('coordinate' in change) || !change.coordinate) return;
+      const next = { latitude: change.coordinate.latitude, longitude: change.coordinate.longitude };
+      const turn = next.latitude && next.longitude && previous?.latitude ? bearingBetween(previous, next) : this.state.bearing;
+      this.setState({ myPosition: next, bearing: turn });
+      return;
+    }
+    if (!('latitude' in change)) return;
+    if (!change.latitude || !change.longitude) return;
+    const turn = previous?.latitude ? bearingBetween(previous, change) : this.state.bearing;
+    this.setState({ myPosition: { latitude: change.latitude, longitude: change.longitude }, bearing: turn });
+  };
+
+  getDistanceFromMyDevice = (device: DeviceRecord): string => {
+    const { myPosition } = this.state;
+    if (!myPosition) return '0';
+    return distanceText(distanceMeters({ latitude: device.posY as number, longitude: device.posX as number }, myPosition));
+  };
+
+  onZoomChange = (zoomIn: boolean) => {
+    this.center = zoomedRegion(this.center, zoomIn, os.isIOS() ? IOS_ZOOM_CAPS : ANDROID_ZOOM_CAPS);
+    this.mapView?.animateToRegion(this.center, 100);
+  };
+
+  showMyLocation = () => {
+    const { myPosition } = this.state;
+    if (!myPosition) return;
+    this.center = { ...myPosition, ...DEFAULT_DELTA };
+    this.mapView?.animateToRegion(this.center, 100);
+  };
+
+  showStreetView = () => {
+    if (this.props.activeDevice) this.props.dispatch(setSliderContent('StreetView'));
+  };
+
+  updateHeight = (height: number) => this.setState({ draggableTabHeight: height });
+
+  pinOf(device: DeviceRecord): ReactElement {
+    const key = `${device.id}:${device.markerImage}`;
+    let pin = this.pins.get(key);
+    if (!pin) {
+      pin = (
+        <Image
+          testID={`device-pin-${device.id}`}
+          accessibilityLabel={device.markerImage}
+          source={STATUS_ICONS[device.markerImage as string]}
+          style={STYLES.PIN}
+          resizeMode="contain"
+        />
+      );
+      this.pins.set(key, pin);
+    }
+    return pin;
+  }
+
+  render() {
+    const { devices, activeDeviceId, activeDevice, polygons, currentPolygonId, pois, drawingMode, tooltipEnabled } = this.props;
+    const { myPosition, bearing, polygonNames, draggableTabHeight } = this.state;
+    const showCallout = Boolean(activeDevice && activeDevice.gAddress && tooltipEnabled);
+    return (
+      <View style={styles.wrapper} testID="main-map-wrapper">
+        <MapView
+          ref={this.setMapView}
+          testID="main-map"
+          style={styles.map}
+          mapType={mapKitType(this.props.mapType)}
+          showsUserLocation
+          showsMyLocationButton={false}
+          showsCompass={false}
+          loadingEnabled
+          maxZoomLevel={20}
+          moveOnMarkerPress={false}
+          showsPointsOfInterest={!drawingMode}
+          onMapReady={this.showAllMarkers}
+          onPress={this.onMapPress}
+          onPoiClick={this.onMapPress}
+          onLongPress={this.onMapLongPress}
+          onRegionChange={this.onRegionChange}
+          onRegionChangeComplete={this.onRegionChangeComplete}
+          onUserLocationChange={this.onUserLocationChange}
+        >
+          <MyLocationMarker coordinates={myPosition} bearing={bearing} onMyPositionChanges={this.onUserLocationChange} />
+          <TrackedDevicesTrails activeDevicesCoordinates={this.props.activeDevicesCoordinates} />
+          {this.props.activeDeviceCoordinates?.[0] ? (
+            <ActiveDeviceTrail activeDeviceCoordinates={this.props.activeDeviceCoordinates} />
+          ) : null}
+          {byId(polygons)
+            .filter((polygon) => polygon.id !== currentPolygonId)
+            .map((polygon) => (
+              <GeofencePolygon key={polygon.id} polygon={polygon} />
+            ))}
+          {polygonNames.map((label) => (
+            <Marker key={`label_${label.id}`} coordinate={label.center} tracksViewChanges={false}>
+              <Text style={styles.label}>{label.name}</Text>
+            </Marker>
+          ))}
+          {drawingMode ? this.props.children : null}
+          {byId(devices)
+            .filter(isPositioned)
+            .map((device) => (
+              <DeviceMarker
+                key={device.id}
+                device={device}
+                activeDeviceId={activeDeviceId}
+                tooltipEnabled={tooltipEnabled}
+                drawingMode={drawingMode}
+                onMarkerPress={this.onMarkerPress}
+                updateMarker={this.updateMarker}
+                registerMarker={this.registerMarker}
+              >
+                {this.pinOf(device)}
+              </DeviceMarker>
+            ))}
+          {byId(pois).map((poi) => (
+            <POIMarker key={poi.id} poi={poi} onPress={this.onPOIMarkerPress} />
+          ))}
+        </MapView>
+        <Zoom onZoomChange={this.onZoomChange} height={this.props.tabContent ? draggableTabHeight : null} />
+        <MyLocation onShowMyLocation={this.showMyLocation} />
+        <StreetViewButton toggleStreetView={this.showStreetView} />
+        {showCallout && activeDevice ? (
+          <OuterCallout key="OuterCallout" ref={this.setOuterCallout} map={this.mapView} activeDevice={activeDevice}>
+            <DeviceCallout
+              device={activeDevice}
+              addressText={activeDevice.gAddress}
+              distanceFromMyDevice={this.getDistanceFromMyDevice(activeDevice)}
+            />
+          </OuterCallout>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', top: STYLES_VALUES.HEADER_HEIGHT, left: 0, right: 0, bottom: 0 },
+  map: { flex: 1 },
+  label: { color: 'white', fontWeight: '500', fontSize: 14 },
+});

@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import { Image, KeyboardAvoidingView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ConnectivityWatcher } from '../../common/ConnectivityWatcher/ConnectivityWatcher';
+import { MessageBar } from '../../common/MessageBar/MessageBar';
+import { PopupModal } from '../../common/PopupModal/PopupModal';
+import { SliderContentSwitcher } from '../../common/slider/SliderContentSwitcher';
+import { showFeedbackHelper } from '../../../account/feedback/showFeedbackHelper';
+import { IMAGES } from '../../../core/constants/images';
+import { STYLES } from '../../../core/constants/styles';
+import { setSliderContent } from '../../../core/layouts/actions';
+import { flashlightService } from '../../../core/services/flashlightService';
+import type { AppDispatch } from '../../../core/store/types';
+import { getDeviceAddress, setActiveDeviceId } from '../../../devices/actions';
+import type { DeviceRecord } from '../../../devices/types';
+import { flashlight } from '../../../platform/flashlight/flashlight';
+import { os } from '../../../platform/os/os';
+import { BottomOptionsBar } from '../BottomOptionsBar/BottomOptionsBar';
+import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
+import { DevicesList } from '../DevicesList/DevicesList';
+import { HeaderActions } from '../Header/HeaderActions';
+import { MapContainer } from '../MapContainer/MapContainer';
+import { mapRefHolder, type MainMapOperations } from '../mapRefHolder';
+import { mainScreenStyles as styles } from './mainScreenStyles';
+import { requestPositionPermission } from './requestPositionPermission';
+
+export interface MainScreenViewProps {
+  devicesLoaded: boolean;
+  historyLoaded: boolean;
+  popupShown: boolean;
+  introShown: boolean;
+  feedbackFormShown: boolean | null;
+  loginFirstDate: string | null;
+  dispatch: AppDispatch;
+  /** The unit's record as it is now. */
+  readDevice: (deviceId: number) => DeviceRecord | undefined;
+}
+
+const FEEDBACK_AFTER_S = 432000;
+const { TorchHost } = flashlight;
+
+export function feedbackDue(feedbackFormShown: boolean | null, loginFirstDate: string | null, now: number): boolean {
+  if (feedbackFormShown !== false) return false;
+  const first = loginFirstDate ? dayjs(loginFirstDate).valueOf() : 0;
+  return (now - (Number.isNaN(first) ? 0 : first)) / 1000 > FEEDBACK_AFTER_S;
+}
+
+/** The one screen after login: header, map, device list, bars, panels and popups. */
+export class MainScreenView extends Component<MainScreenViewProps> {
+  markersRefs: Record<number, DeviceMarker> = {};
+  mapComponent: MainMapOperations | null = null;
+  timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentDidMount() {
+    if (os.isAndroid()) this.later(5000, () => void requestPositionPermission());
+    this.later(10000, () => void flashlightService.subscribe());
+    const { introShown, feedbackFormShown, loginFirstDate, dispatch } = this.props;
+    if (!introShown) dispatch(setSliderContent('Intro'));
+    else if (feedbackDue(feedbackFormShown, loginFirstDate, Date.now())) showFeedbackHelper(dispatch);
+  }
+
+  componentWillUnmount() {
+    // Nothing of this screen may run once it is gone.
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  receiveMapRef = (mapComponent: MainMapOperations) => {
+    mapRefHolder.mapComponent = mapComponent;
+    this.mapComponent = mapComponent;
+  };
+
+  registerMarker = (marker: DeviceMarker, deviceId: number) => {
+    this.markersRefs[deviceId] = marker;
+  };
+
+  getGoogleAddress = (coord: { lng: number; lat: number }, deviceId: number) => {
+    this.props.dispatch(getDeviceAddress(coord, deviceId));
+  };
+
+  makeActive = (device: DeviceRecord) => {
+    if (!device.posX || !device.posY) return;
+    this.getGoogleAddress({ lng: device.posX, lat: device.posY }, device.id);
+    this.props.dispatch(setActiveDeviceId(device.id));
+  };
+
+  focusDevicePositionOnMap = (deviceId: number) => {
+    const device = this.props.readDevice(deviceId);
+    if (!device || !device.posY || !device.posX) return;
+    this.later(1000, () => {
+      this.markersRefs[deviceId]?.waitForGoogleAddress();
+      this.mapComponent?.animateToMarker({ latitude: device.posY as number, longitude: device.posX as number }, true);
+    });
+    this.later(2000, () => this.makeActive(device));
+  };
+
+  render() {
+    const { devicesLoaded, historyLoaded, popupShown, dispatch } = this.props;
+    return (
+      <SafeAreaView style={styles.wrapper}>
+        <KeyboardAvoidingView style={{ flex: 1 }} behavior={os.isIOS() ? 'padding' : os.isAndroid() ? 'height' : undefined}>
+          <View style={styles.devicePageWrapper} testID="main-screen">
+            {devicesLoaded ? <HeaderActions dispatch={dispatch} /> : null}
+            {historyLoaded ? null : <MessageBar />}
+            {devicesLoaded ? (
+              <>
+                <MapContainer makeActive={this.makeActive} receiveMapRef={this.receiveMapRef} registerMarker={this.registerMarker} />
+                <DevicesList focusDevicePositionOnMap={this.focusDevicePositionOnMap} />
+              </>
+            ) : (
+              <View style={styles.loaderWrap} testID="main-loading">
+                <Image source={IMAGES.LOADER} style={STYLES.LOADER} />
+                <Text style={styles.loadingText}>Loading...</Text>
+              </View>
+            )}
+            {popupShown ? <PopupModal /> : null}
+            {devicesLoaded ? <BottomOptionsBar /> : null}
+            <SliderContentSwitcher />
+            <ConnectivityWatcher />
+            <TorchHost />
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    );
+  }
+}

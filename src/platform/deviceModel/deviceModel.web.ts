@@ -1,0 +1,3 @@
+import type { DeviceModelFacility } from './deviceModel.types';
+
+export const deviceModel: DeviceModelFacility = { modelId: () => null };
