@@ -51,8 +51,8 @@ npx expo export -p ios --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail
 EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --output-dir dist-e2e >/tmp/export-e2e.log 2>&1 || { tail -30 /tmp/export-e2e.log; fail "web export for the browser tests"; }
 
 step "browser tests"
-rm -f test-results/e2e.json
-PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test -c e2e/playwright.config.ts --reporter=list,json
+rm -f "$PWD/test-results/e2e.json"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/test-results/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
 e2e_rc=$?
 read -r e2e_passed e2e_failed < <(node -e 'try{const s=require("./test-results/e2e.json").stats;console.log(s.expected, s.unexpected + s.flaky)}catch{console.log(0, 1)}')
 [ "$e2e_rc" -eq 0 ] || fail "browser tests ($e2e_failed failed)"

@@ -82,6 +82,17 @@ describe('saved state', () => {
     expect(second.store.getState().layouts.instantControlsKey).toBe(CONTROLS_CONFIGS_KEYS.UNSET);
   });
 
+  it('gives an in-flight flag of a sub-slice its initial value again, keeping the rest of the sub-slice', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: '[DEVICES] GET_DEVICE_HISTORY' });
+    first.store.dispatch({ type: '[DEVICES] GET_DEVICES_IDS_SUCCESS', devicesIds: [4, 5] });
+    await first.persistor.flush();
+    expect(first.store.getState().devices.devicesDetails.loadingDeviceHistory).toBe(true);
+
+    const second = await launch(first.storage, first.secureStore);
+    expect(second.store.getState().devices.devicesDetails).toMatchObject({ loadingDeviceHistory: false, devicesIds: [4, 5] });
+  });
+
   it('keeps a saved geofence bar', async () => {
     const first = await launch();
     first.store.dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.GEOFENCE));
