@@ -65,6 +65,8 @@ function useLatest<T>(value: T) {
 function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...handlers }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  // The camera calls may come before the state above has caught up (the ready signal does).
+  const live = useRef<L.Map | null>(null);
   const latest = useLatest(handlers);
 
   useEffect(() => {
@@ -78,6 +80,7 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
       worldCopyJump: true,
     });
     created.setView([30, 10], 2);
+    live.current = created;
     const emit = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => latest.current[name]?.(regionOf(created));
     created.on('move', emit('onRegionChange'));
     created.on('moveend', emit('onRegionChangeComplete'));
@@ -85,13 +88,28 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     created.on('contextmenu', (event: L.LeafletMouseEvent) =>
       latest.current.onLongPress?.({ coordinate: fromLatLng(event.latlng) }),
     );
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
+    // Ready only once the map has a size: a fit before that would zoom in all the way.
+    let announced = false;
+    const announce = () => {
+      if (announced || element.clientWidth === 0 || element.clientHeight === 0) return;
+      announced = true;
+      created.invalidateSize();
+      latest.current.onMapReady?.();
+    };
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            created.invalidateSize();
+            announce();
+          });
     resize?.observe(element);
     setMap(created);
-    created.whenReady(() => latest.current.onMapReady?.());
+    created.whenReady(announce);
     return () => {
       resize?.disconnect();
       created.remove();
+      live.current = null;
       setMap(null);
     };
     // The map is made once; later prop changes reach it through `latest` and the effects below.
@@ -111,12 +129,13 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     ref,
     (): MapViewHandle => ({
       animateToRegion(region, duration = 500) {
-        map?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
+        live.current?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
       },
       animateCamera(camera, options) {
-        map?.panTo(toLatLng(camera.center), { animate: true, duration: (options?.duration ?? 500) / 1000 });
+        live.current?.panTo(toLatLng(camera.center), { animate: true, duration: (options?.duration ?? 500) / 1000 });
       },
       fitToCoordinates(coordinates, options) {
+        const map = live.current;
         if (!map || coordinates.length === 0) return;
         const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
@@ -126,12 +145,13 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
         });
       },
       pointForCoordinate(coordinate) {
+        const map = live.current;
         if (!map) return Promise.reject(new Error('no map view'));
         const point = map.latLngToContainerPoint(toLatLng(coordinate));
         return Promise.resolve({ x: point.x, y: point.y });
       },
     }),
-    [map],
+    [],
   );
 
   return (
