@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import { noteClockRead } from './models/clockReads';
 
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
@@ -16,14 +17,20 @@ const textsByAge = new Map<number, string>();
 
 /** "5 minutes ago", "in a few seconds": a unix-seconds time as seen from now (to the second). */
 export function relativeFromNow(unixSeconds: number): string {
+  return noteClockRead(relativeFromNow, unixSeconds, relativeText(unixSeconds));
+}
+
+const libraryText = (unixSeconds: number, nowSeconds: number): string =>
+  dayjs(unixSeconds * 1000, { locale: 'en' }).from(dayjs(nowSeconds * 1000));
+
+function relativeText(unixSeconds: number): string {
   const nowSeconds = Math.floor(Date.now() / 1000);
   const age = nowSeconds - unixSeconds;
-  const text = (): string => dayjs(unixSeconds * 1000, { locale: 'en' }).from(dayjs(nowSeconds * 1000));
-  if (!Number.isInteger(age) || age < 0 || age >= AGE_ONLY_LIMIT_S) return text();
+  if (!Number.isInteger(age) || age < 0 || age >= AGE_ONLY_LIMIT_S) return libraryText(unixSeconds, nowSeconds);
   let known = textsByAge.get(age);
   if (known === undefined) {
     if (textsByAge.size >= MAX_REMEMBERED) textsByAge.clear();
-    known = text();
+    known = libraryText(unixSeconds, nowSeconds);
     textsByAge.set(age, known);
   }
   return known;

@@ -1,5 +1,5 @@
 // Whole-state selectors of the device data: what screens, panels and flows read.
-import { createSelector, lruMemoize } from 'reselect';
+import { createSelector } from 'reselect';
 import type { RootState } from '../core/store/types';
 import * as details from './details/selectors';
 import { getDevicesState } from './stateAccess';
@@ -47,16 +47,43 @@ export interface DeviceProps {
 const getDeviceRecord = (state: RootState, props: DeviceProps): DeviceRecord | undefined =>
   state.devices.devicesDetails.devices[props.deviceId];
 
-/** A factory of one row's selector of one field: null without a record or for a false, 0 or empty value. */
+/** A row's selector of one field, memoised on the row's record. */
+export interface DeviceFieldSelector<T> {
+  (state: RootState, props: DeviceProps): T | null;
+  /** How often the field was read again because the record had changed. */
+  recomputations(): number;
+  resetRecomputations(): void;
+}
+
+const NO_RECORD_YET = {};
+
+/**
+ * A factory of one row's selector of one field: null without a record or for a false, 0 or empty
+ * value. Every row runs its selectors on each store change, for thousands of rows, so the memo is
+ * a plain comparison with the last record rather than a general selector.
+ */
 const fieldSelectorFactory =
   <K extends keyof DeviceRecord>(field: K) =>
-  () =>
-    createSelector(
-      getDeviceRecord,
-      (record): NonNullable<DeviceRecord[K]> | null => (record && record[field] ? (record[field] as NonNullable<DeviceRecord[K]>) : null),
-      // One row asks with its own properties every time: remembering the last call is enough, and cheap.
-      { memoize: lruMemoize, argsMemoize: lruMemoize },
-    );
+  (): DeviceFieldSelector<NonNullable<DeviceRecord[K]>> => {
+    let lastRecord: DeviceRecord | undefined | typeof NO_RECORD_YET = NO_RECORD_YET;
+    let lastResult: NonNullable<DeviceRecord[K]> | null = null;
+    let recomputations = 0;
+    const selector = (state: RootState, props: DeviceProps) => {
+      const record = getDeviceRecord(state, props);
+      if (record !== lastRecord) {
+        lastRecord = record;
+        recomputations += 1;
+        lastResult = record && record[field] ? (record[field] as NonNullable<DeviceRecord[K]>) : null;
+      }
+      return lastResult;
+    };
+    return Object.assign(selector, {
+      recomputations: () => recomputations,
+      resetRecomputations: () => {
+        recomputations = 0;
+      },
+    });
+  };
 
 export const makeGetDeviceName = fieldSelectorFactory('name');
 export const makeGetDeviceHardwareName = fieldSelectorFactory('hardwareName');

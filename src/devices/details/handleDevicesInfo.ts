@@ -2,7 +2,6 @@ import { map, type Observable, type OperatorFunction, from, of, switchMap } from
 import type { RequestStore } from '../../core/api/requestHelpers';
 import type { AppAction, RootState } from '../../core/store/types';
 import { addActiveDeviceCoordinates, getDevicesDetailsSuccess } from '../actions';
-import { handlerRowOf } from '../models/hardwareTable';
 import {
   getActiveDeviceIdSelector,
   getDevicesListSelector,
@@ -12,6 +11,7 @@ import {
 import type { DeviceRecord, DevicesLookUp, UnitItem } from '../types';
 import { geolocateWifiDevices } from '../wifiTracking/geolocateWifiDevices';
 import { sameValue } from './sameValue';
+import { modelClassOf, type ReadingsById, readUnits, type UnitReadings } from './unitReadings';
 
 export interface UnitsAnswer {
   items?: UnitItem[];
@@ -31,18 +31,36 @@ export const getTypedDevices =
         const hardwareTypesIds = getHardwareTypesIdsSelector(store.getState());
         if (!hardwareTypesIds) return [];
         return (answer.items ?? []).map((item) => {
-          const handlerId = item.hw === undefined || item.hw === null ? undefined : hardwareTypesIds[item.hw];
-          if (handlerId !== undefined) item.hardwareHandlerId = handlerId;
-          const Model = handlerRowOf(handlerId).creator;
+          const Model = modelClassOf(item, hardwareTypesIds);
           return new Model(item);
         });
       }),
     );
 
-/** The plain record of a model object, with what only the app knows carried over from the stored record. */
-function toRecord(model: object, stored: DeviceRecord | undefined): DeviceRecord {
+// The readings of the last answer mapped for each store, so that the next refresh redoes only what changed.
+const lastReadings = new WeakMap<MappingStore, ReadingsById>();
+
+/** The readings of each unit of the answer; none while the hardware-type map is unknown. */
+const readAnswer =
+  (store: MappingStore): OperatorFunction<UnitsAnswer, UnitReadings[]> =>
+  (source) =>
+    source.pipe(
+      map((answer) => {
+        const hardwareTypesIds = getHardwareTypesIdsSelector(store.getState());
+        if (!hardwareTypesIds) {
+          lastReadings.delete(store);
+          return [];
+        }
+        const { units, byId } = readUnits(answer.items ?? [], hardwareTypesIds, lastReadings.get(store));
+        lastReadings.set(store, byId);
+        return units;
+      }),
+    );
+
+/** The plain record of a unit's readings, with what only the app knows carried over from the stored record. */
+function toRecord(readings: DeviceRecord, stored: DeviceRecord | undefined): DeviceRecord {
   return {
-    ...(model as DeviceRecord),
+    ...readings,
     gAddress: stored ? (stored.gAddress ?? null) : null,
     liveTrackingStartDate: stored ? (stored.liveTrackingStartDate ?? null) : null,
     liveTracking: stored ? (stored.liveTracking ?? false) : false,
@@ -61,7 +79,7 @@ function keepUnchanged(lookUp: DevicesLookUp, stored: DevicesLookUp): DevicesLoo
   for (const key of Object.keys(lookUp)) {
     const id = Number(key);
     const previous = stored[id];
-    if (previous && sameValue(lookUp[id], previous)) lookUp[id] = previous;
+    if (previous && previous !== lookUp[id] && sameValue(lookUp[id], previous)) lookUp[id] = previous;
   }
   return lookUp;
 }
@@ -82,13 +100,20 @@ export const handleDevicesInfo =
   (store: MappingStore): OperatorFunction<UnitsAnswer, AppAction> =>
   (source) =>
     source.pipe(
-      getTypedDevices(store),
-      switchMap((models) => {
+      readAnswer(store),
+      switchMap((units) => {
         const stored = getDevicesListSelector(store.getState()) ?? {};
         const lookUp: DevicesLookUp = {};
-        for (const model of models) {
-          const id = (model as DeviceRecord).id;
-          lookUp[id] = toRecord(model, stored[id]);
+        // The readings behind each record (a later unit with the same id replaces an earlier one).
+        const sources = new Map<number, UnitReadings>();
+        for (const unit of units) {
+          const id = unit.readings.id;
+          sources.set(id, unit);
+          const previous = stored[id];
+          // Readings that were not made again, whose record is still stored as it was emitted:
+          // that record is what they would give once more (Wi-Fi units are positioned afresh).
+          const same = previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings);
+          lookUp[id] = same ? previous : toRecord(unit.readings, previous);
         }
         const candidates = Object.keys(lookUp)
           .map(Number)
@@ -99,7 +124,13 @@ export const handleDevicesInfo =
           candidates.length === 0
             ? of(lookUp)
             : geolocateWifiDevices(candidates, stored, store).pipe(map((moved) => Object.assign(lookUp, moved)));
-        return positioned$.pipe(map((finalMap) => keepUnchanged(finalMap, stored)));
+        return positioned$.pipe(
+          map((finalMap) => {
+            keepUnchanged(finalMap, stored);
+            for (const [id, unit] of sources) unit.emitted = finalMap[id];
+            return finalMap;
+          }),
+        );
       }),
       switchMap((finalMap) => {
         const point = liveTrailPoint(store, finalMap);

@@ -1,4 +1,5 @@
 import type { PositionStatus } from '../types';
+import { noteClockRead } from './clockReads';
 
 export const ONLINE_LIMIT_MS = 10 * 60 * 1000;
 export const PASSIVE_LIMIT_MS = 60 * 60 * 1000;
@@ -12,11 +13,15 @@ export function ageMs(unixSeconds: number | null | undefined): number | null {
 /** At most ten minutes old; a time in the future counts as recent, a missing one never does. */
 export function isRecent(unixSeconds: number | null | undefined): boolean {
   const age = ageMs(unixSeconds);
-  return age !== null && age <= ONLINE_LIMIT_MS;
+  return noteClockRead(isRecent, unixSeconds, age !== null && age <= ONLINE_LIMIT_MS);
 }
 
 /** Age class of a position time: up to ten minutes "active", under an hour "passive", else "unknown". */
 export function getPositionStatus(unixSeconds: number | null | undefined): Exclude<PositionStatus, 'offline'> {
+  return noteClockRead(getPositionStatus, unixSeconds, ageClass(unixSeconds));
+}
+
+function ageClass(unixSeconds: number | null | undefined): Exclude<PositionStatus, 'offline'> {
   const age = ageMs(unixSeconds);
   if (age === null) return 'unknown';
   if (age <= ONLINE_LIMIT_MS) return 'active';
