@@ -2,7 +2,7 @@
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_PASSWORD = 'demo1234';
-export const DEMO_EMAIL = 'demo@ulvaro.example';
+export const DEMO_EMAIL = 'demo@ulvaro.se';
 
 /** A second account whose login the platform refuses ("access denied"). */
 export const BLOCKED_USERNAME = 'blocked';

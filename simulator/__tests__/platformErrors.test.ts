@@ -52,7 +52,7 @@ describe('platform errors and sessions', () => {
 
   it('answers the password reset in the JSONP form and refuses a repeat within a minute', async () => {
     const ask = async () => {
-      const params = JSON.stringify({ user: 'demo', email: 'demo@ulvaro.example', emailFrom: '', url: 'http://x', lang: 'en' });
+      const params = JSON.stringify({ user: 'demo', email: 'demo@ulvaro.se', emailFrom: '', url: 'http://x', lang: 'en' });
       const query = new URLSearchParams({ svc: 'core/reset_password_request', params, callback: '__wialon_sdk_jsonp_1' });
       return (await fetch(`${h.sim.url}/platform/wialon/ajax.html?${query}`)).text();
     };
