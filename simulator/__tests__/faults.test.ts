@@ -1,4 +1,4 @@
-import { ALL_UNITS, login, platform, service, startHarness, type Harness } from './harness';
+import { ALL_UNITS, login, platform, service, startHarness, startLoggedIn, type Harness } from './harness';
 
 /** Lets the server take in a request that is on its way. */
 async function untilPending(h: Harness): Promise<void> {
@@ -8,10 +8,7 @@ async function untilPending(h: Harness): Promise<void> {
 describe('control interface', () => {
   let h: Harness;
   let sid: string;
-  beforeEach(async () => {
-    h = await startHarness();
-    sid = await login(h);
-  });
+  beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
   const searchUrl = () => `${h.sim.url}/platform/wialon/ajax.html?svc=core/search_items&params=${encodeURIComponent(JSON.stringify(ALL_UNITS))}&sid=${sid}`;

@@ -41,6 +41,12 @@ export async function login(h: Harness, username = DEMO_USERNAME, password = DEM
   return answer.eid;
 }
 
+/** A fresh simulator with the demo user logged in, for a test's beforeEach. */
+export async function startLoggedIn(): Promise<{ h: Harness; sid: string }> {
+  const h = await startHarness();
+  return { h, sid: await login(h) };
+}
+
 export async function accessToken(h: Harness, username = DEMO_USERNAME, password = DEMO_PASSWORD): Promise<string> {
   const response = await fetch(`${h.sim.url}/platform/login.html`, {
     method: 'POST',

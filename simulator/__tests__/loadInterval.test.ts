@@ -1,4 +1,4 @@
-import { login, nowSec, platform, startHarness, type Harness } from './harness';
+import { nowSec, platform, startLoggedIn, type Harness } from './harness';
 
 const CAR = 40105; // reports every 60 s with a position
 const INDOOR = 40102; // reports every 300 s, without a position for the last three hours
@@ -6,10 +6,7 @@ const INDOOR = 40102; // reports every 300 s, without a position for the last th
 describe('messages/load_interval', () => {
   let h: Harness;
   let sid: string;
-  beforeEach(async () => {
-    h = await startHarness();
-    sid = await login(h);
-  });
+  beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
   const load = (params: Record<string, unknown>) => platform(h, 'messages/load_interval', params, sid);

@@ -1,14 +1,11 @@
-import { ALL_UNITS, login, nowSec, platform, startHarness, type Harness } from './harness';
+import { ALL_UNITS, nowSec, platform, startLoggedIn, type Harness } from './harness';
 
 const search = (flags: number, extra: Record<string, unknown> = {}) => ({ ...ALL_UNITS, flags, ...extra });
 
 describe('core/search_items', () => {
   let h: Harness;
   let sid: string;
-  beforeEach(async () => {
-    h = await startHarness();
-    sid = await login(h);
-  });
+  beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
   it.each([

@@ -1,4 +1,4 @@
-import { login, platform, startHarness, type Harness } from './harness';
+import { login, platform, startHarness, startLoggedIn, type Harness } from './harness';
 
 const RESOURCE = 30001;
 const triangle = [
@@ -17,10 +17,7 @@ const LIBRARY = {
 describe('resource/update_zone', () => {
   let h: Harness;
   let sid: string;
-  beforeEach(async () => {
-    h = await startHarness();
-    sid = await login(h);
-  });
+  beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
   const zone = (params: Record<string, unknown>) => platform(h, 'resource/update_zone', { itemId: RESOURCE, ...params }, sid);
