@@ -1,12 +1,9 @@
-import { ALL_UNITS, login, platform, startHarness, type Harness } from './harness';
+import { ALL_UNITS, login, platform, startLoggedIn, type Harness } from './harness';
 
 describe('platform errors and sessions', () => {
   let h: Harness;
   let sid: string;
-  beforeEach(async () => {
-    h = await startHarness();
-    sid = await login(h);
-  });
+  beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
   it.each([
