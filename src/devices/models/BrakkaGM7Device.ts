@@ -1,35 +1,18 @@
-import type { UnitItem } from '../types';
-import { VOLTAGE_GSM_LIMITS } from './KiruvMeitrackDevice';
-import { batteryColour, formatVoltage, gsmLevel } from './readings';
-import { RootDevice } from './RootDevice';
+import { batteryColour } from './readings';
+import { VoltageDevice } from './VoltageDevice';
 
 // Battery voltage bounds of the levels: below LOW level 1, from FULL up level 3, between them level 2.
 const LOW_VOLTS = 3.17;
 const FULL_VOLTS = 3.7;
 
 /** A battery voltage graded into a battery level. */
-export class BrakkaGM7Device extends RootDevice {
-  constructor(details: UnitItem) {
-    super(details);
-    if (this.activated) this.init();
-  }
-
+export class BrakkaGM7Device extends VoltageDevice {
   init(): void {
-    this.rootInit();
-    const message = this.details.lmsg?.p ?? {};
-    this.gpsSignal = this.details.pos?.sc as number;
-    this.gps = this.getGPSState();
-    this.gsmSignal = message.gsm;
-    this.gsmLimits = VOLTAGE_GSM_LIMITS.slice();
-    this.gsm = this.getGSMState();
+    const message = this.initSignals();
     this.batteryVoltage = message.voltage;
     this.batteryVoltageText = this.getBatteryVoltageText();
     this.batteryFilename = this.getBatteryFilename();
     this.batteryText = this.getBatteryInfo();
-  }
-
-  getGSMLevel(signal: unknown, limits: readonly number[]): number {
-    return gsmLevel(signal, limits);
   }
 
   getGSMState(): number | null {
@@ -50,9 +33,5 @@ export class BrakkaGM7Device extends RootDevice {
 
   getBatteryVoltageText(): string {
     return this.formatVoltage(this.batteryVoltage || 0);
-  }
-
-  formatVoltage(volts: unknown): string {
-    return formatVoltage(volts);
   }
 }

@@ -1,30 +1,12 @@
-import type { UnitItem } from '../types';
-import { batteryColour, formatVoltage, gsmLevel } from './readings';
-import { RootDevice } from './RootDevice';
-
-export const VOLTAGE_GSM_LIMITS = [10, 14, 17, 20, 999];
+import { batteryColour } from './readings';
+import { VoltageDevice } from './VoltageDevice';
 
 /** Trackers that report their power as a voltage: satellites from the position, signal and power from the last message. */
-export class KiruvMeitrackDevice extends RootDevice {
-  constructor(details: UnitItem) {
-    super(details);
-    if (this.activated) this.init();
-  }
-
+export class KiruvMeitrackDevice extends VoltageDevice {
   init(): void {
-    this.rootInit();
-    const message = this.details.lmsg?.p ?? {};
-    this.gpsSignal = this.details.pos?.sc as number;
-    this.gps = this.getGPSState();
-    this.gsmSignal = message.gsm;
-    this.gsmLimits = VOLTAGE_GSM_LIMITS.slice();
-    this.gsm = this.getGSMState();
+    const message = this.initSignals();
     this.batteryVoltage = message.pwr_ext;
     this.batteryFilename = this.getBatteryFilename();
-  }
-
-  getGSMLevel(signal: unknown, limits: readonly number[]): number {
-    return gsmLevel(signal, limits);
   }
 
   getGSMState(): number | null {
@@ -34,9 +16,5 @@ export class KiruvMeitrackDevice extends RootDevice {
   /** Full picture whatever the voltage; the colour tells whether the unit is active. */
   getBatteryFilename(): string {
     return `${batteryColour(this.deviceActiveStatus)}3`;
-  }
-
-  formatVoltage(volts: unknown): string {
-    return formatVoltage(volts);
   }
 }
