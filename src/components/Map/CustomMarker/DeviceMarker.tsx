@@ -19,8 +19,12 @@ export interface DeviceMarkerProps {
   children?: ReactNode;
 }
 
-// What the marker draws from; a refresh that changes none of these leaves the marker alone.
-const USED: (keyof DeviceRecord)[] = ['id', 'posX', 'posY', 'markerImage', 'gAddress', 'wifiStatus', 'online', 'gpsSignal'];
+const hasWifiCircle = (device: DeviceRecord) =>
+  device.wifiStatus === 1 && Boolean(device.online) && (device.gpsSignal === 0 || device.gpsSignal === null);
+
+// What the marker shows; a refresh that changes none of it (satellite counts, times) leaves the marker alone.
+// The address wait reads the newest record all the same.
+const drawn = (device: DeviceRecord) => [device.id, device.posX, device.posY, device.markerImage, hasWifiCircle(device)];
 
 const coordinateOf = (device: DeviceRecord): LatLng => ({ latitude: device.posY as number, longitude: device.posX as number });
 
@@ -36,7 +40,8 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
   shouldComponentUpdate(next: DeviceMarkerProps) {
     const { device, children, ...rest } = this.props;
     const { device: nextDevice, children: nextChildren, ...nextRest } = next;
-    if (USED.some((field) => device[field] !== nextDevice[field])) return true;
+    const before = drawn(device);
+    if (drawn(nextDevice).some((value, index) => value !== before[index])) return true;
     return (Object.keys(rest) as (keyof typeof rest)[]).some((key) => rest[key] !== nextRest[key]) || children !== nextChildren;
   }
 
@@ -83,7 +88,7 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
     const position = device.details?.pos;
     if (position) console.log('DEVICE : ', position.c);
     const android = os.isAndroid();
-    const wifiCircle = device.wifiStatus === 1 && device.online && (device.gpsSignal === 0 || device.gpsSignal === null);
+    const wifiCircle = hasWifiCircle(device);
     return (
       <>
         {wifiCircle ? (
