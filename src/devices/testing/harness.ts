@@ -5,6 +5,7 @@ import { storeService } from '../../core/services/storeService';
 import { createTestStore } from '../../core/store/testing';
 import type { AppAction } from '../../core/store/types';
 import { devicesEpics } from '../epics';
+import { NOW_MS } from './units';
 
 export async function devicesTestStore() {
   const log: AppAction[] = [];
@@ -35,6 +36,23 @@ export function resetAppState(): void {
   appStateService.previousState = null;
   appStateService.backgroundMode = false;
   appStateService.settledState = 'active';
+}
+
+/**
+ * The hooks of a flow test: fake timers at the test clock, the app in the foreground and a quiet
+ * console.log before each test; afterwards the test's fake network goes and the real timers come back.
+ */
+export function flowTestHooks(network: () => { restore(): void } | undefined): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW_MS });
+    resetAppState();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    network()?.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 export interface FetchCall {

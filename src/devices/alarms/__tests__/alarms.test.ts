@@ -1,8 +1,7 @@
 import { loginSuccess } from '../../../account/user/actions';
 import { setConnectionState, setUniqueDeviceId } from '../../../core/system/actions';
-import { deferred, devicesTestStore, query, resetAppState, settle } from '../../testing/harness';
+import { deferred, devicesTestStore, flowTestHooks, query, settle } from '../../testing/harness';
 import { fakePeers } from '../../testing/peers';
-import { NOW_MS } from '../../testing/units';
 import { getAlarms, watchAlarm } from '../actions';
 import {
   getActiveAlarmsSelector,
@@ -37,16 +36,7 @@ async function withAlarms(notificationArr: unknown, watch: () => unknown = () =>
   return { ...harness, network, setList: (next: unknown) => (list = next) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  resetAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network?.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+flowTestHooks(() => network);
 
 describe('alarm notifications', () => {
   it('asks for this user and phone, splits active from watched, each newest first', async () => {

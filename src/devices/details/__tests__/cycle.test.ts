@@ -3,9 +3,9 @@ import { appStateService } from '../../../core/services/appStateService';
 import { setConnectionState } from '../../../core/system/actions';
 import { queryNetworkState } from '../../../platform/network/networkQuery';
 import { getDevicesDetailsSuccess, getHardwareTypesIdsSuccess, initalizeApp, startLiveTrackingSuccess, startUpdatingCycle } from '../../actions';
-import { deferred, devicesTestStore, resetAppState, settle } from '../../testing/harness';
+import { deferred, devicesTestStore, flowTestHooks, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
-import { HARDWARE_TYPES_MAP, NOW_MS, unit } from '../../testing/units';
+import { HARDWARE_TYPES_MAP, unit } from '../../testing/units';
 import type { DeviceRecord } from '../../types';
 
 jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn() }));
@@ -49,17 +49,10 @@ const advance = async (ms: number) => {
   await settle();
 };
 
+flowTestHooks(() => network);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  resetAppState();
   phoneNetwork = { type: 'wifi' };
   (queryNetworkState as jest.Mock).mockImplementation(async () => phoneNetwork);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network?.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('start-up batch', () => {

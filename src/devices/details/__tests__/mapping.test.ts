@@ -8,9 +8,9 @@ import {
   setActiveDeviceId,
   startLiveTrackingSuccess,
 } from '../../actions';
-import { deferred, devicesTestStore, HttpReply, resetAppState, settle } from '../../testing/harness';
+import { deferred, devicesTestStore, flowTestHooks, HttpReply, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
-import { HARDWARE_TYPES_MAP, HW, NOW_MS, NOW_S, neverReported, unit, type UnitSpec } from '../../testing/units';
+import { HARDWARE_TYPES_MAP, HW, NOW_S, neverReported, unit, type UnitSpec } from '../../testing/units';
 import type { UnitItem } from '../../types';
 import { geolocateWifiDevices } from '../../wifiTracking/geolocateWifiDevices';
 
@@ -46,16 +46,9 @@ async function mapped(hardwareTypes: Record<string, number | string> | null = HA
   return { ...harness, network, refresh, devices: () => harness.store.getState().devices.devicesDetails.devices };
 }
 
+flowTestHooks(() => network);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  resetAppState();
   google = () => GOOGLE_FIX;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network?.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('typing the units', () => {

@@ -1,7 +1,7 @@
 import { lastValueFrom, of, toArray } from 'rxjs';
 import { loginSuccess } from '../../../account/user/actions';
 import { getDeviceAddressSuccess, getDevicesDetails, getHardwareTypesIdsSuccess } from '../../actions';
-import { devicesTestStore, resetAppState, settle } from '../../testing/harness';
+import { devicesTestStore, flowTestHooks, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, HW, NOW_MS, unit, type UnitSpec } from '../../testing/units';
 import type { DeviceRecord, UnitItem } from '../../types';
@@ -33,16 +33,7 @@ async function mapped() {
   return { ...harness, refresh, devices, builtNow };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  resetAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network?.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+flowTestHooks(() => network);
 
 const vorna = (spec: Partial<UnitSpec>, macs: Record<string, { v: string; ago: number }>) =>
   unit({ id: 1, hw: HW.VORNA, posAgo: 7200, msgAgo: 7200, prms: { gps_status: { v: 1 }, gsm_signal: { v: 14 }, ...macs }, ...spec });

@@ -2,9 +2,9 @@ import { loginSuccess } from '../../../account/user/actions';
 import { setConnectionState } from '../../../core/system/actions';
 import { appStateService } from '../../../core/services/appStateService';
 import { getDevicesDetails, getDevicesIds, getHardwareTypesIds, getHardwareTypesIdsSuccess } from '../../actions';
-import { deferred, devicesTestStore, HttpReply, query, resetAppState, settle } from '../../testing/harness';
+import { deferred, devicesTestStore, flowTestHooks, HttpReply, query, settle } from '../../testing/harness';
 import { fakePeers, platformParams, searchAnswer } from '../../testing/peers';
-import { HARDWARE_TYPES_MAP, HW, NOW_MS, unit } from '../../testing/units';
+import { HARDWARE_TYPES_MAP, HW, unit } from '../../testing/units';
 
 jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn(async () => ({ type: 'wifi' })) }));
 
@@ -29,16 +29,7 @@ const DETAILS_OUTCOMES = [
   '[USER] SESSION_LOST',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  resetAppState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  network?.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+flowTestHooks(() => network);
 
 describe('unit ids', () => {
   it('asks the platform with the action session and keeps the ids in the answer order', async () => {
