@@ -112,13 +112,20 @@ async function exchange({ url, init, failOnStatus }: Exchange): Promise<unknown>
   }
 }
 
-/** Sends when subscribed, once per subscription; the reply or the failure becomes the one result. */
+/**
+ * Sends when subscribed, once per subscription; the reply or the failure becomes the one result.
+ * While the app believes it is offline nothing is sent and the result says so.
+ */
 function send<P>(
+  store: RequestStore,
   build: () => Exchange,
   fill: (reply: any) => Pick<ApiCallResult, 'response' | 'error'>,
   passingData: P,
   onFailure?: (error: unknown, url: string) => void,
 ): Observable<ApiCallResult<any, P>> {
+  if (!isOnline(store)) {
+    return offline(passingData);
+  }
   return new Observable<ApiCallResult<any, P>>((subscriber) => {
     let url = '';
     Promise.resolve()
@@ -145,10 +152,8 @@ function send<P>(
 
 /** GET; `error` is the reply's truthy `error`, else true for a web-service `status` "failure", else false. */
 export function getApiCall<P = undefined>(url: string, store: RequestStore, passingData?: P): Observable<ApiCallResult<any, P>> {
-  if (!isOnline(store)) {
-    return offline(passingData as P);
-  }
   return send(
+    store,
     () => ({ url, init: { method: 'GET' }, failOnStatus: true }),
     (reply) => ({ response: reply, error: reply.error ? reply.error : reply.status === 'failure' }),
     passingData as P,
@@ -165,10 +170,8 @@ export interface PostApiCallArgs<P> {
 
 /** POST with a JSON body or none; `error` is the reply's own `error`, unchanged. */
 export function postApiCall<P = undefined>({ url, store, passingData, body }: PostApiCallArgs<P>): Observable<ApiCallResult<any, P>> {
-  if (!isOnline(store)) {
-    return offline(passingData as P);
-  }
   return send(
+    store,
     () => ({
       url,
       init: {
@@ -193,10 +196,8 @@ export function postFormUrlEncoded<P = undefined>(
   store: RequestStore,
   passingData?: P,
 ): Observable<ApiCallResult<any, P>> {
-  if (!isOnline(store)) {
-    return offline(passingData as P);
-  }
   return send(
+    store,
     () => ({
       url,
       init: {
