@@ -1,46 +1,12 @@
 // Device data in the browser against the simulator: after login the store holds a record for every demo
 // tracker with the model and state its data imply, and a moved tracker is seen at its new place after the
 // next polling turn (the page's timers run forward on Playwright's clock).
-import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
 import { TRACKERS } from '../simulator/fixtures/trackers';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __appStore?: { getState(): any; dispatch(action: any): any };
-  }
-}
-
-const devices = (page: Page) =>
-  page.evaluate(() => window.__appStore!.getState().devices.devicesDetails.devices as Record<string, any>);
-
-/** Lets virtual time pass, `step` ms per look, until `read` satisfies `done`. */
-async function until<T>(page: Page, read: () => Promise<T>, done: (value: T) => boolean, step = 200) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(step);
-        return done(await read());
-      },
-      { timeout: 30_000, intervals: [25] },
-    )
-    .toBe(true);
-}
-
-async function logInAndLoad(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.__appStore);
-  await until(page, () => page.evaluate(() => window.__appStore!.getState().router.currentRoute), (r) => r === 'login');
-  await page.getByTestId('login-userName').fill(DEMO_USERNAME);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await until(page, () => devices(page), (d) => Object.keys(d).length === TRACKERS.length);
-}
+import { devices, loginAsDemo, until } from './helpers';
 
 test('after login every demo tracker has a record with the model and state its data imply', async ({ page }) => {
-  await logInAndLoad(page);
+  await loginAsDemo(page);
   const byId = await devices(page);
   expect(Object.keys(byId).map(Number).sort()).toEqual(TRACKERS.map((t) => t.id).sort());
 
@@ -82,7 +48,7 @@ test('after login every demo tracker has a record with the model and state its d
 });
 
 test('a tracker the simulator moves is at its new place after the next polling turn', async ({ page, sim }) => {
-  await logInAndLoad(page);
+  await loginAsDemo(page);
   const target = { lat: 59.3401, lng: 18.0312 };
   const before = (await devices(page))[40106];
   expect(before.posY).not.toBeCloseTo(target.lat, 4);

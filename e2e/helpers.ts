@@ -1,0 +1,39 @@
+// Steps the browser tests share: virtual time that runs until the page gets somewhere, and the demo login.
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
+import { TRACKERS } from '../simulator/fixtures/trackers';
+import { expect } from './fixtures';
+
+declare global {
+  interface Window {
+    __appStore?: { getState(): any; dispatch(action: any): any };
+  }
+}
+
+export const devices = (page: Page) =>
+  page.evaluate(() => window.__appStore!.getState().devices.devicesDetails.devices as Record<string, any>);
+
+/** Lets virtual time pass, `step` ms per look, until `read` satisfies `done`. */
+export async function until<T>(page: Page, read: () => Promise<T>, done: (value: T) => boolean, step = 200) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(step);
+        return done(await read());
+      },
+      { timeout: 30_000, intervals: [25] },
+    )
+    .toBe(true);
+}
+
+/** Puts the page on Playwright's clock, logs in as the demo user and waits for a record of every demo tracker. */
+export async function loginAsDemo(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => !!window.__appStore);
+  await until(page, () => page.evaluate(() => window.__appStore!.getState().router.currentRoute), (r) => r === 'login');
+  await page.getByTestId('login-userName').fill(DEMO_USERNAME);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await until(page, () => devices(page), (d) => Object.keys(d).length === TRACKERS.length);
+}
