@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { animate } from '../../common/animations';
+import { compositing } from '../../../platform/compositing/compositing';
 
 interface BellAnimationProps {
   blinking: boolean;
@@ -21,7 +22,7 @@ export function BellAnimation({ blinking, alarmEffectOn, children }: BellAnimati
   });
 
   return (
-    <Animated.View testID="alarm-bell-blink" style={{ opacity }}>
+    <Animated.View testID="alarm-bell-blink" style={[compositing.opacityLayer, { opacity }]}>
       {children}
     </Animated.View>
   );
