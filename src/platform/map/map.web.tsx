@@ -53,6 +53,16 @@ function boundsOf(region: Region): L.LatLngBounds {
   );
 }
 
+// Leaflet places each marker with a 3D translate, which makes every marker a compositor layer of its own:
+// with hundreds of markers each repaint of the page (a blinking bell) re-layers all of them. A plain
+// translate keeps the markers in their pane's layer; the pane itself still moves on the compositor.
+const PaneMarker = L.Marker.extend({
+  _setPos(this: L.Marker & { _icon?: HTMLElement }, point: L.Point) {
+    (L.Marker.prototype as unknown as { _setPos(point: L.Point): void })._setPos.call(this, point);
+    if (this._icon) this._icon.style.transform = `translate(${point.x}px, ${point.y}px)`;
+  },
+}) as unknown as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+
 /** The latest props, read by the map's own event listeners. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -185,7 +195,7 @@ function Marker({
   useEffect(() => {
     if (!map) return undefined;
     const icon = L.divIcon({ html: element, className: 'app-map-marker', iconSize: [0, 0] });
-    const created = L.marker(toLatLng(coordinate), { icon, bubblingMouseEvents: !stopPropagation, keyboard: false });
+    const created = new PaneMarker(toLatLng(coordinate), { icon, bubblingMouseEvents: !stopPropagation, keyboard: false });
     created.on('click', (event: L.LeafletMouseEvent) => {
       if (stopPropagation) L.DomEvent.stopPropagation(event);
       latestPress.current?.();
