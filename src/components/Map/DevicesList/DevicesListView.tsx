@@ -17,7 +17,7 @@ export interface DevicesListViewProps {
 
 const keyOf = (id: number) => String(id);
 
-export function DevicesListView({ devicesIds, showDevicesList, devices, toggleList, focusDevicePositionOnMap }: DevicesListViewProps) {
+export function DevicesListView({ devicesIds, showDevicesList, toggleList, focusDevicePositionOnMap }: DevicesListViewProps) {
   const [openTrigger, setOpenTrigger] = useState<number | null>(null);
   const [width] = useState(() => Dimensions.get('window').width);
   const [position] = useState(() => new Animated.Value(0));
@@ -56,6 +56,20 @@ export function DevicesListView({ devicesIds, showDevicesList, devices, toggleLi
     [toggleList, focusDevicePositionOnMap],
   );
 
+  // The rows read their units themselves; the list walks its rows again only when the open menu changes,
+  // not on every refresh, so its props keep their identity otherwise.
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <DeviceListItem
+        deviceId={item}
+        focusDevicePositionOnMap={onFocusDevicePositionOnMap}
+        changeTrigger={changeTriggerFor(item)}
+        openTrigger={openTrigger}
+      />
+    ),
+    [onFocusDevicePositionOnMap, openTrigger],
+  );
+
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <Animated.View
@@ -69,17 +83,10 @@ export function DevicesListView({ devicesIds, showDevicesList, devices, toggleLi
           <FlatList
             data={devicesIds}
             keyExtractor={keyOf}
-            extraData={[openTrigger, devices]}
+            extraData={openTrigger}
             initialNumToRender={6}
             removeClippedSubviews={false}
-            renderItem={({ item }) => (
-              <DeviceListItem
-                deviceId={item}
-                focusDevicePositionOnMap={onFocusDevicePositionOnMap}
-                changeTrigger={changeTriggerFor(item)}
-                openTrigger={openTrigger}
-              />
-            )}
+            renderItem={renderItem}
           />
           {os.isIOS() ? <View style={{ height: isIphoneX() ? 115 : 100 }} /> : null}
         </View>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../core/store/testing';
 import { showInterfaceElement } from '../../../../core/layouts/actions';
@@ -118,6 +119,24 @@ describe('device list', () => {
     await renderList([deviceRecord(5, { hardwareName: model })]);
     fireEvent.press(screen.getByTestId('device-more-5'));
     expect(entriesOf(5)).toEqual(entries);
+  });
+
+  it('hands the virtualised list the same props on a refresh, and new ones when a menu opens', async () => {
+    const { store } = await renderList([deviceRecord(1), deviceRecord(2)]);
+    const listProps = () => screen.UNSAFE_getByType(FlatList).props;
+    const before = listProps();
+    act(() => {
+      store.dispatch(getDevicesDetailsSuccess(lookUp(deviceRecord(1, { name: 'Renamed' }), deviceRecord(2))));
+    });
+    // The row itself still follows its unit.
+    expect(within(screen.getByTestId('device-row-1')).getByText('Renamed')).toBeTruthy();
+    const after = listProps();
+    expect([after.renderItem, after.extraData, after.data]).toEqual([before.renderItem, before.extraData, before.data]);
+    expect(after.renderItem).toBe(before.renderItem);
+
+    fireEvent.press(screen.getByTestId('device-more-2'));
+    expect(listProps().renderItem).not.toBe(before.renderItem);
+    expect(listProps().extraData).toBe(2);
   });
 
   it('keeps one menu open at a time', async () => {
