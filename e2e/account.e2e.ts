@@ -72,7 +72,7 @@ const messageText = async (page: Page) => (await state(page)).layouts.messageTex
 const savedUserName = (page: Page) =>
   page.evaluate(() => {
     const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return (outer.user ? JSON.parse(outer.user).credentials?.username : null) ?? null;
+    return outer.user?.credentials?.username ?? null;
   });
 const journal = async (sim: Sim, service: string) => (await sim.control.requests()).filter((entry) => entry.service === service);
 

@@ -38,10 +38,14 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   const persistedReducer = persistReducer<RootState, AppAction>(
     {
       key: PERSIST_KEY,
-      storage,
+      storage: storage as any,
       blacklist: NOT_SAVED,
       transforms: [transientFieldsTransform],
       stateReconciler: fieldMerge,
+      // The storage wrapper encodes the whole copy once; slices are not turned into text one by one.
+      serialize: false,
+      // Read back as the same record (the library's own types do not list this switch).
+      ...({ deserialize: false } as object),
       // The secret store may answer slowly on first use; never give up on the saved copy.
       timeout: 0,
     },

@@ -128,8 +128,8 @@ describe('following the stored language', () => {
   it('reads English before the saved "swedish" is restored and Swedish after', async () => {
     const storage = memoryStorage({
       [`persist:${PERSIST_KEY}`]: JSON.stringify({
-        system: JSON.stringify({ language: 'swedish' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        system: { language: 'swedish' },
+        _persist: { version: -1, rehydrated: true },
       }),
     });
     const app = startServices(createTestStore(storage, memorySecureStore()));

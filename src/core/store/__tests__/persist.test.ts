@@ -37,8 +37,8 @@ describe('saved state', () => {
   it('merges into slices changed before the restore, and keeps fields the copy lacks', async () => {
     const storage = memoryStorage({
       [`persist:${PERSIST_KEY}`]: JSON.stringify({
-        system: JSON.stringify({ language: 'german' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        system: { language: 'german' },
+        _persist: { version: -1, rehydrated: true },
       }),
     });
     const app = createTestStore(storage, memorySecureStore());

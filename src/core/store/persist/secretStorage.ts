@@ -7,6 +7,15 @@ interface UserSecrets {
   ssid?: string | null;
 }
 
+type SavedCopy = Record<string, any>;
+
+/** The saved copy as the persistence layer hands it over: one record of slices, not yet text. */
+export interface SavedCopyStorage {
+  getItem(key: string): Promise<SavedCopy | null>;
+  setItem(key: string, value: SavedCopy): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 const secretsKey = (key: string) => `${key}.userSecrets`;
 
 function takeSecrets(user: Record<string, any>): { plain: Record<string, any>; secrets: UserSecrets } {
@@ -30,11 +39,14 @@ function putSecrets(user: Record<string, any>, secrets: UserSecrets): Record<str
   return next;
 }
 
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object';
+
 /**
  * Storage for the saved copy that keeps the user's password, login token and session id in the protected
- * credential store, and everything else in the plain store. Reads resolve only once both have come back.
+ * credential store, and everything else as one JSON text in the plain store. Reads resolve only once both
+ * have come back. The copy is encoded once here, so a large device slice is not turned into text twice.
  */
-export function createSecretSplittingStorage(plain: KeyValueStorage, secure: SecureStore): KeyValueStorage {
+export function createSecretSplittingStorage(plain: KeyValueStorage, secure: SecureStore): SavedCopyStorage {
   let lastSecrets: string | null = null;
 
   return {
@@ -42,26 +54,27 @@ export function createSecretSplittingStorage(plain: KeyValueStorage, secure: Sec
       const [raw, secretRaw] = await Promise.all([plain.getItem(key), secure.getItem(secretsKey(key))]);
       lastSecrets = secretRaw;
       if (raw == null) return null;
-      if (!secretRaw) return raw;
-      const outer = JSON.parse(raw);
-      if (typeof outer.user === 'string') {
-        outer.user = JSON.stringify(putSecrets(JSON.parse(outer.user), JSON.parse(secretRaw)));
-      }
-      return JSON.stringify(outer);
+      const copy: SavedCopy = JSON.parse(raw);
+      if (secretRaw && isRecord(copy.user)) copy.user = putSecrets(copy.user, JSON.parse(secretRaw));
+      return copy;
     },
 
     async setItem(key, value) {
-      const outer = JSON.parse(value);
-      if (typeof outer.user === 'string') {
-        const { plain: user, secrets } = takeSecrets(JSON.parse(outer.user));
-        outer.user = JSON.stringify(user);
-        const secretText = JSON.stringify(secrets);
-        if (secretText !== lastSecrets) {
-          lastSecrets = secretText;
-          await secure.setItem(secretsKey(key), secretText);
-        }
+      // The persistence layer reuses the record it hands over: encode it before waiting on anything.
+      let text: string;
+      let secretText: string | null = null;
+      if (isRecord(value.user)) {
+        const { plain: user, secrets } = takeSecrets(value.user);
+        text = JSON.stringify({ ...value, user });
+        secretText = JSON.stringify(secrets);
+      } else {
+        text = JSON.stringify(value);
       }
-      await plain.setItem(key, JSON.stringify(outer));
+      if (secretText !== null && secretText !== lastSecrets) {
+        lastSecrets = secretText;
+        await secure.setItem(secretsKey(key), secretText);
+      }
+      await plain.setItem(key, text);
     },
 
     async removeItem(key) {

@@ -168,7 +168,7 @@ describe('unit details transitions', () => {
     const { store, storage, persistor } = await storeWith(record(1));
     store.dispatch(getDeviceHistory(1, 'Past 3 hours'));
     await persistor.flush();
-    const saved = JSON.parse(JSON.parse(storage.data.get('persist:root') as string).devices);
+    const saved = JSON.parse(storage.data.get('persist:root') as string).devices;
     expect(saved.devicesDetails).not.toHaveProperty('loadingDeviceHistory');
     expect(saved.devicesDetails.devices[1].id).toBe(1);
   });
