@@ -2,43 +2,17 @@
 // status icons, a row tap that brings a tracker into view with its bubble, a tracker followed as it moves,
 // the alarm bell, and Escape on an open list. The page's timers run on Playwright's clock.
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
-import { TRACKERS } from '../simulator/fixtures/trackers';
 import { expect, expectNoConsoleProblems, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __appStore?: { getState(): any; dispatch(action: any): any };
-  }
-}
+import { TRACKERS } from '../simulator/fixtures/trackers';
+import { devices, loginAsDemo, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '../test-results/main-screen';
 
 const state = (page: Page) => page.evaluate(() => window.__appStore!.getState());
-const devices = async (page: Page) => (await state(page)).devices.devicesDetails.devices as Record<string, any>;
-
-async function until<T>(page: Page, read: () => Promise<T>, done: (value: T) => boolean, step = 200) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(step);
-        return done(await read());
-      },
-      { timeout: 30_000, intervals: [25] },
-    )
-    .toBe(true);
-}
 
 async function logIn(page: Page) {
-  await page.clock.install();
   await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.__appStore);
-  await until(page, async () => (await state(page)).router.currentRoute, (route) => route === 'login');
-  await page.getByTestId('login-userName').fill(DEMO_USERNAME);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await until(page, () => devices(page), (d) => Object.keys(d).length === TRACKERS.length);
+  await loginAsDemo(page);
   await until(page, async () => page.getByTestId('main-map').count(), (n) => n === 1);
   // The first login opens the introduction; its back button closes it.
   await until(page, async () => (await state(page)).layouts.sliderContent, (key) => key === 'Intro');
