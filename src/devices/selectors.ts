@@ -100,3 +100,31 @@ export const makeGetGSM = fieldSelectorFactory('gsm');
 export const makeGetSpeed = fieldSelectorFactory('speed');
 export const makeGetPhone = fieldSelectorFactory('phone');
 export const makeGetTimeAgoActiveness = fieldSelectorFactory('timeAgoActiveness');
+
+// ---- Per-unit selectors of the map markers ----
+
+/**
+ * A factory of one marker's selector of its unit's record, or null without one. The refresh keeps
+ * the record object of an unchanged unit, so the record's identity is the memo.
+ */
+export const makeGetDevice =
+  () =>
+  (state: RootState, props: DeviceProps): DeviceRecord | null =>
+    getDeviceRecord(state, props) ?? null;
+
+const sameIds = (a: number[], b: number[]) => a.length === b.length && a.every((id, index) => id === b[index]);
+
+/**
+ * The ids of the units that have a position (a coordinate of exactly 0 counts as missing), ascending.
+ * The list keeps its identity while the ids stay the same, so a refresh that only moves units does
+ * not hand the map a new list.
+ */
+export const getPositionedDevicesIdsSelector = createSelector(
+  [getDevicesListSelector],
+  (devices) =>
+    Object.values(devices ?? {})
+      .filter((device) => Boolean(device.posX) && Boolean(device.posY))
+      .map((device) => device.id)
+      .sort((a, b) => a - b),
+  { memoizeOptions: { resultEqualityCheck: sameIds } },
+);

@@ -7,8 +7,10 @@ import {
   getDevicesForRadioList,
   getDevicesListSelector,
   getLastActiveDevicePointSelector,
+  getPositionedDevicesIdsSelector,
   isCurrentDeviceActiveSelector,
   makeGetBatteryText,
+  makeGetDevice,
   makeGetDeviceName,
   makeGetGSM,
   makeGetSpeed,
@@ -86,5 +88,35 @@ describe('device selectors', () => {
     store.dispatch(getDevicesDetailsSuccess({ 1: recordOne, 2: record(2, { name: 'Renamed' }) }));
     expect(rowName(store.getState(), { deviceId: 1 })).toBe(name);
     expect(rowName.recomputations()).toBe(1);
+  });
+
+  describe('positioned unit ids of the map', () => {
+    const at = (id: number, posX: number | null, posY: number | null) => record(id, { posX, posY } as Partial<DeviceRecord>);
+
+    it('lists the units with both coordinates in ascending id; a coordinate of exactly 0 counts as missing', async () => {
+      const state = (await loaded(at(20, 18, 59), at(3, 18.1, 59.1), at(7, 0, 59), at(8, 18, 0), at(9, null, null), at(11, -1, 59))).getState();
+      expect(getPositionedDevicesIdsSelector(state)).toEqual([3, 11, 20]);
+    });
+
+    it('keeps the same list while the ids stay the same, and gives a new one when a unit gains or loses its position', async () => {
+      const store = await loaded(at(1, 18, 59), at(2, 18.1, 59.1), at(3, null, null));
+      const before = getPositionedDevicesIdsSelector(store.getState());
+      const { devices } = store.getState().devices.devicesDetails;
+      store.dispatch(getDevicesDetailsSuccess({ ...devices, 2: at(2, 18.2, 59.2) }));
+      expect(getPositionedDevicesIdsSelector(store.getState())).toBe(before);
+
+      store.dispatch(getDevicesDetailsSuccess({ ...devices, 3: at(3, 18.3, 59.3) }));
+      const gained = getPositionedDevicesIdsSelector(store.getState());
+      expect(gained).toEqual([1, 2, 3]);
+      store.dispatch(getDevicesDetailsSuccess({ ...devices, 1: at(1, 0, 59), 3: at(3, 18.3, 59.3) }));
+      expect(getPositionedDevicesIdsSelector(store.getState())).toEqual([2, 3]);
+    });
+
+    it("a marker's record selector gives the stored record itself, or null without one", async () => {
+      const state = (await loaded(record(1))).getState();
+      const getDevice = makeGetDevice();
+      expect(getDevice(state, { deviceId: 1 })).toBe(state.devices.devicesDetails.devices[1]);
+      expect(getDevice(state, { deviceId: 2 })).toBeNull();
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   getActiveDeviceSelector,
   getCurrentHistoryPathSelector,
   getDevicesListSelector,
+  getPositionedDevicesIdsSelector,
   getTrailsSelector,
 } from '../../../devices/selectors';
 import { wifiTrackingCoordinateSelector } from '../../../devices/wifiTracking/selectors';
@@ -26,6 +27,7 @@ export function MainMap(props: MainMapProps) {
       {...props}
       dispatch={dispatch}
       devices={useSelector(getDevicesListSelector)}
+      positionedDevicesIds={useSelector(getPositionedDevicesIdsSelector)}
       activeDeviceId={useSelector(getActiveDeviceIdSelector) ?? null}
       activeDevice={useSelector(getActiveDeviceSelector)}
       geoJSON={useSelector(getCurrentHistoryPathSelector) ?? null}

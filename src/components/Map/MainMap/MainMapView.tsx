@@ -1,9 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_DELTA, DEFAULT_MAP_CENTER, HARDWARE_NAMES } from '../../../core/constants/hardware';
 import { STYLES_VALUES } from '../../../core/constants/layout';
-import { STATUS_ICONS } from '../../../core/constants/statusIcons';
-import { STYLES } from '../../../core/constants/styles';
 import type { AppDispatch } from '../../../core/store/types';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { setActiveDeviceId, getVornaLatesPosition } from '../../../devices/actions';
@@ -14,8 +12,9 @@ import { setCoordinate } from '../../../devices/wifiTracking/actions';
 import { map } from '../../../platform/map/map';
 import type { LatLng, MapKitType, MapPressEvent, MapViewHandle, Region, UserLocationEvent } from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
+import { ConnectedDeviceMarker } from '../CustomMarker/ConnectedDeviceMarker';
 import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
-import { DeviceMarker } from '../CustomMarker/DeviceMarker';
+import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
 import { OuterCallout } from '../CustomMarker/OuterCallout/OuterCallout';
 import { POIMarker } from '../CustomMarker/POIMarker';
 import { GeofencePolygon, MyLocation, StreetViewButton, Zoom } from '../MapButtons/MapButtons';
@@ -37,6 +36,8 @@ const { MapView, Marker } = map;
 
 export interface MainMapViewProps {
   devices: Record<string, DeviceRecord>;
+  /** The ids of the units with a position, ascending; the same list while those ids stay the same. */
+  positionedDevicesIds: number[];
   activeDeviceId: number | null;
   activeDevice: DeviceRecord | undefined;
   geoJSON: HistoryPoint[] | null;
@@ -79,6 +80,9 @@ export function mapKitType(mapType: string): MapKitType | undefined {
   }
 }
 
+// Read only by the fit when the map is ready, never while drawing: a refresh alone does not redraw the map.
+const NOT_DRAWN: ReadonlySet<string> = new Set(['devices']);
+
 const byId = <T extends { id: number | string }>(records: Record<string, T>) =>
   Object.values(records ?? {}).sort((a, b) => Number(a.id) - Number(b.id));
 
@@ -89,11 +93,18 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   outerCallout: OuterCallout | null = null;
   center: Region = { ...DEFAULT_MAP_CENTER };
   timers = new Set<ReturnType<typeof setTimeout>>();
-  pins = new Map<string, ReactElement>();
+  markerList: { inputs: unknown[]; elements: ReactElement[] } | null = null;
 
   componentDidMount() {
     this.props.receiveMapRef(this);
     this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
+  }
+
+  shouldComponentUpdate(next: MainMapViewProps, nextState: MainMapState) {
+    if (nextState !== this.state) return true;
+    const keys = Object.keys(next) as (keyof MainMapViewProps)[];
+    if (keys.length !== Object.keys(this.props).length) return true;
+    return keys.some((key) => !NOT_DRAWN.has(key) && next[key] !== this.props[key]);
   }
 
   componentDidUpdate(previous: MainMapViewProps) {
@@ -246,26 +257,30 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
 
   updateHeight = (height: number) => this.setState({ draggableTabHeight: height });
 
-  pinOf(device: DeviceRecord): ReactElement {
-    const key = `${device.id}:${device.markerImage}`;
-    let pin = this.pins.get(key);
-    if (!pin) {
-      pin = (
-        <Image
-          testID={`device-pin-${device.id}`}
-          accessibilityLabel={device.markerImage}
-          source={STATUS_ICONS[device.markerImage as string]}
-          style={STYLES.PIN}
-          resizeMode="contain"
-        />
-      );
-      this.pins.set(key, pin);
-    }
-    return pin;
+  /** The marker elements, made again only when the positioned units or what every marker is told change. */
+  markers(): ReactElement[] {
+    const { positionedDevicesIds, activeDeviceId, tooltipEnabled, drawingMode } = this.props;
+    const inputs = [positionedDevicesIds, activeDeviceId, tooltipEnabled, drawingMode];
+    const last = this.markerList;
+    if (last && inputs.every((value, index) => value === last.inputs[index])) return last.elements;
+    const elements = positionedDevicesIds.map((deviceId) => (
+      <ConnectedDeviceMarker
+        key={deviceId}
+        deviceId={deviceId}
+        activeDeviceId={activeDeviceId}
+        tooltipEnabled={tooltipEnabled}
+        drawingMode={drawingMode}
+        onMarkerPress={this.onMarkerPress}
+        updateMarker={this.updateMarker}
+        registerMarker={this.registerMarker}
+      />
+    ));
+    this.markerList = { inputs, elements };
+    return elements;
   }
 
   render() {
-    const { devices, activeDeviceId, activeDevice, polygons, currentPolygonId, pois, drawingMode, tooltipEnabled } = this.props;
+    const { activeDevice, polygons, currentPolygonId, pois, drawingMode, tooltipEnabled } = this.props;
     const { myPosition, bearing, polygonNames, draggableTabHeight } = this.state;
     const showCallout = Boolean(activeDevice && activeDevice.gAddress && tooltipEnabled);
     return (
@@ -306,22 +321,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
             </Marker>
           ))}
           {drawingMode ? this.props.children : null}
-          {byId(devices)
-            .filter(isPositioned)
-            .map((device) => (
-              <DeviceMarker
-                key={device.id}
-                device={device}
-                activeDeviceId={activeDeviceId}
-                tooltipEnabled={tooltipEnabled}
-                drawingMode={drawingMode}
-                onMarkerPress={this.onMarkerPress}
-                updateMarker={this.updateMarker}
-                registerMarker={this.registerMarker}
-              >
-                {this.pinOf(device)}
-              </DeviceMarker>
-            ))}
+          {this.markers()}
           {byId(pois).map((poi) => (
             <POIMarker key={poi.id} poi={poi} onPress={this.onPOIMarkerPress} />
           ))}
