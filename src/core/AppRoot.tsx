@@ -9,7 +9,7 @@ import { MainScreen } from '../components/Map/MainScreen/MainScreen';
 import { NetworkStateProvider } from '../platform/network/NetworkStateProvider';
 import { notificationChannels } from '../platform/notificationChannels/notificationChannels';
 import { testHooks } from '../platform/testHooks/testHooks';
-import { COLORS_BACKGROUND } from './rootLook';
+import { COLORS } from './constants/colors';
 import { navigationService } from './router/navigationService';
 import { servicesManager } from './services/servicesManager';
 import { appStore } from './store/appStore';
@@ -38,7 +38,7 @@ export class AppRoot extends Component {
     return (
       <NetworkStateProvider>
         <NavigationContainer ref={navigationService.navigationRef} onReady={onReady}>
-          <StatusBar backgroundColor={COLORS_BACKGROUND} barStyle="light-content" />
+          <StatusBar backgroundColor={COLORS.BACKGROUND} barStyle="light-content" />
           <Provider store={store}>
             <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
               <Stack.Screen name="main" component={MainScreen} />

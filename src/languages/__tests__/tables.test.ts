@@ -1,5 +1,5 @@
 import { INTRO_IMAGES } from '../../assets/images/intro';
-import { DOCS_INTERNATIONAL, DOCS_SWEDISH } from '../../core/settings-docs';
+import { DOCS_INTERNATIONAL, DOCS_SWEDISH } from '../../core/settings';
 import * as languageTables from '../tables';
 import { keys } from '../keys';
 import { LANGUAGES_VALUES } from '../values';

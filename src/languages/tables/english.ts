@@ -1,5 +1,5 @@
 import { INTRO_IMAGES } from '../../assets/images/intro';
-import { DOCS_INTERNATIONAL } from '../../core/settings-docs';
+import { DOCS_INTERNATIONAL } from '../../core/settings';
 import type { LanguageTable } from '../types';
 
 export const ENGLISH: LanguageTable = {

@@ -1,5 +1,5 @@
 import { INTRO_IMAGES } from '../../assets/images/intro';
-import { DOCS_INTERNATIONAL, DOCS_SWEDISH } from '../../core/settings-docs';
+import { DOCS_INTERNATIONAL, DOCS_SWEDISH } from '../../core/settings';
 import type { LanguageTable } from '../types';
 
 export const SWEDISH: Omit<LanguageTable, 'REMOVE_GEOFENCE'> = {
