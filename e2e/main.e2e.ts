@@ -2,11 +2,12 @@
 // status icons, a row tap that brings a tracker into view with its bubble, a tracker followed as it moves,
 // the alarm bell, and Escape on an open list. The page's timers run on Playwright's clock.
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 import { expect, expectNoConsoleProblems, test } from './fixtures';
 import { TRACKERS } from '../simulator/fixtures/trackers';
 import { devices, loginAsDemo, until } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '../test-results/main-screen';
+const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'main-screen');
 
 const state = (page: Page) => page.evaluate(() => window.__appStore!.getState());
 

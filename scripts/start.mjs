@@ -1,10 +1,10 @@
 // npm start: builds the web export when needed, then serves it with the local simulator of the app's peers.
 // With EXPO_PUBLIC_SDK_DOMAIN set to a real platform, only the export is served.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { exportWeb } from './export-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -20,11 +20,12 @@ function newestMtime(target) {
   return newest;
 }
 
-/** The public settings are written into the bundle, so a change of them needs a new build as well. */
+/** The public settings are written into the bundle, so a change of them needs a new build as well (the test
+ * switch is never part of this export). */
 function publicEnv() {
   return Object.fromEntries(
     Object.entries(process.env)
-      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_TEST_HOOKS')
       .sort(([a], [b]) => a.localeCompare(b)),
   );
 }
@@ -46,14 +47,10 @@ function needsBuild() {
 
 function build(reason) {
   console.log(`Building the web export (${reason})...`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) {
-    console.error('The web export failed.');
-    process.exit(result.status ?? 1);
+  const outcome = exportWeb('dist');
+  if (!outcome.ok) {
+    console.error(`The web export failed: ${outcome.message}`);
+    process.exit(1);
   }
   writeFileSync(buildStamp, `${JSON.stringify(publicEnv(), null, 2)}\n`);
 }

@@ -22,8 +22,9 @@ fi
 CHROMIUM="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || true)}"
 if [ -z "$CHROMIUM" ]; then
   step "installing Debian's chromium"
-  { apt-get update && apt-get install -y --no-install-recommends chromium; } >/tmp/apt-chromium.log 2>&1 \
-    || { tail -20 /tmp/apt-chromium.log; fail "apt-get install chromium"; }
+  mkdir -p test-results/logs
+  { apt-get update && apt-get install -y --no-install-recommends chromium; } >test-results/logs/apt-chromium.log 2>&1 \
+    || { tail -20 test-results/logs/apt-chromium.log; fail "apt-get install chromium"; }
   CHROMIUM="$(command -v chromium)"
 fi
 export CHROMIUM_PATH="$CHROMIUM"
@@ -45,10 +46,15 @@ read -r jest_passed jest_failed < <(node -e 'const r=require("./.jest-results.js
 [ "$jest_rc" -eq 0 ] || fail "jest ($jest_failed failed)"
 
 step "bundles: web, android, ios"
-npx expo export -p web --output-dir dist >/tmp/export-web.log 2>&1 || { tail -30 /tmp/export-web.log; fail "web export"; }
-npx expo export -p android --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -30 /tmp/export-android.log; fail "android export"; }
-npx expo export -p ios --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -30 /tmp/export-ios.log; fail "ios export"; }
-EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --output-dir dist-e2e >/tmp/export-e2e.log 2>&1 || { tail -30 /tmp/export-e2e.log; fail "web export for the browser tests"; }
+# Each set of EXPO_PUBLIC_* settings has its own Metro cache (metro.config.js); the web exports go through
+# scripts/export-web.mjs, which also fails when the production bundle holds the test hooks.
+logs="$PWD/test-results/logs"
+mkdir -p "$logs"
+node scripts/export-web.mjs dist >"$logs/export-web.log" 2>&1 || { tail -30 "$logs/export-web.log"; fail "web export"; }
+npx expo export -p android --output-dir dist-android >"$logs/export-android.log" 2>&1 || { tail -30 "$logs/export-android.log"; fail "android export"; }
+npx expo export -p ios --output-dir dist-ios >"$logs/export-ios.log" 2>&1 || { tail -30 "$logs/export-ios.log"; fail "ios export"; }
+node scripts/export-web.mjs dist-e2e --test-hooks >"$logs/export-e2e.log" 2>&1 || { tail -30 "$logs/export-e2e.log"; fail "web export for the browser tests"; }
+node scripts/test-hooks-check.mjs dist || fail "the production web export holds the test hooks"
 
 step "browser tests"
 rm -f "$PWD/test-results/e2e.json"
