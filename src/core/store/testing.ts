@@ -17,6 +17,30 @@ export function memorySecureStore(): SecureStore & { data: Map<string, string> }
   return memoryStorage();
 }
 
+/** A protected store that refuses calls: every one, or only the first `writes` writes. */
+export function failingSecureStore(fail: { reads?: boolean; writes?: number | 'always' }) {
+  const store = memorySecureStore();
+  let writesLeftToFail = fail.writes === 'always' ? Infinity : (fail.writes ?? 0);
+  return {
+    ...store,
+    getItem: async (key: string) => {
+      if (fail.reads) throw new Error('keychain locked');
+      return store.getItem(key);
+    },
+    setItem: async (key: string, value: string) => {
+      if (writesLeftToFail > 0) {
+        writesLeftToFail -= 1;
+        throw new Error('keychain locked');
+      }
+      return store.setItem(key, value);
+    },
+    removeItem: async (key: string) => {
+      if (fail.writes === 'always') throw new Error('keychain locked');
+      return store.removeItem(key);
+    },
+  };
+}
+
 /** A store over in-memory storage, for tests that drive real actions through the real flows. */
 export function createTestStore(storage = memoryStorage(), secureStore = memorySecureStore()) {
   return { ...configureStore({ storage, secureStore }), storage, secureStore };

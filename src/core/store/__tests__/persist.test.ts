@@ -5,7 +5,7 @@ import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
 import { setConnectionState } from '../../system/actions';
 import { PERSIST_KEY } from '../configureStore';
-import { createTestStore, memorySecureStore, memoryStorage } from '../testing';
+import { createTestStore, failingSecureStore, memorySecureStore, memoryStorage } from '../testing';
 
 async function launch(storage = memoryStorage(), secure = memorySecureStore()) {
   const app = createTestStore(storage, secure);
@@ -99,5 +99,60 @@ describe('saved state', () => {
     await first.persistor.flush();
     const second = await launch(first.storage, first.secureStore);
     expect(second.store.getState().layouts.instantControlsKey).toBe('GEOFENCE');
+  });
+
+  describe('with a protected store that fails', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    const logIn = (dispatch: (action: any) => unknown) => {
+      dispatch(loginSuccess('session-secret', 7, 'anna'));
+      dispatch(saveLoginToken('login-token-secret'));
+      dispatch(saveCredentials({ username: 'anna', password: 'password-secret' }));
+    };
+
+    it('writes the secrets again after a failed write, so a restart still has the remembered login', async () => {
+      const secure = failingSecureStore({ writes: 1 });
+      const first = await launch(memoryStorage(), secure);
+      logIn(first.store.dispatch);
+      await first.persistor.flush();
+      first.store.dispatch(setSliderContent('AppSettings'));
+      await first.persistor.flush();
+
+      const second = await launch(first.storage, secure);
+      expect(second.store.getState().user).toMatchObject({
+        ssid: 'session-secret',
+        token: 'login-token-secret',
+        credentials: { username: 'anna', password: 'password-secret' },
+      });
+    });
+
+    it('refusing every call loses only the secrets; the other slices are saved and restored, one clean warning', async () => {
+      const secure = failingSecureStore({ reads: true, writes: 'always' });
+      const first = await launch(memoryStorage(), secure);
+      logIn(first.store.dispatch);
+      first.store.dispatch(setSliderContent('AppSettings'));
+      first.store.dispatch(setConnectionState(false));
+      await first.persistor.flush();
+      first.store.dispatch(setConnectionState(true));
+      await first.persistor.flush();
+
+      const second = await launch(first.storage, secure);
+      const state = second.store.getState();
+      expect(state.layouts.sliderContent).toBe('AppSettings');
+      expect(state.user).toMatchObject({ uid: 7, username: 'anna', credentials: { username: 'anna' } });
+      expect(state.user.ssid ?? null).toBeNull();
+      expect(state.user.token ?? null).toBeNull();
+      expect(state.user.credentials?.password).toBeUndefined();
+      const plainText = [...first.storage.data.values()].join('\n');
+      expect(plainText).not.toMatch(/session-secret|login-token-secret|password-secret/);
+
+      const lines = warn.mock.calls.map((call) => call.join(' '));
+      expect(lines.join('\n')).not.toMatch(/session-secret|login-token-secret|password-secret/);
+      // One line per launch for the whole run of failures, not one per refused write.
+      expect(lines).toHaveLength(2);
+    });
   });
 });

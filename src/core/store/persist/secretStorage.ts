@@ -41,21 +41,56 @@ function putSecrets(user: Record<string, any>, secrets: UserSecrets): Record<str
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object';
 
+/** Reads the secrets record; anything unreadable counts as no secrets. */
+function parseSecrets(raw: string | null): UserSecrets | null {
+  if (!raw) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? (parsed as UserSecrets) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Storage for the saved copy that keeps the user's password, login token and session id in the protected
  * credential store, and everything else as one JSON text in the plain store. Reads resolve only once both
  * have come back. The copy is encoded once here, so a large device slice is not turned into text twice.
+ * A protected store that fails costs only the secrets: the other slices are still saved and restored.
  */
 export function createSecretSplittingStorage(plain: KeyValueStorage, secure: SecureStore): SavedCopyStorage {
-  let lastSecrets: string | null = null;
+  // The secrets text the protected store is known to hold, so unchanged secrets are not written again.
+  let storedSecrets: string | null = null;
+  let secureFailing = false;
+
+  // One line per run of failures; it names the operation only, never a value.
+  const secureFailed = (operation: string) => {
+    if (!secureFailing) console.warn(`The protected store failed to ${operation} the login secrets`);
+    secureFailing = true;
+  };
+  const secureWorked = () => {
+    secureFailing = false;
+  };
+
+  const readSecrets = async (key: string): Promise<string | null> => {
+    try {
+      const raw = await secure.getItem(secretsKey(key));
+      secureWorked();
+      return raw;
+    } catch {
+      secureFailed('read');
+      return null;
+    }
+  };
 
   return {
     async getItem(key) {
-      const [raw, secretRaw] = await Promise.all([plain.getItem(key), secure.getItem(secretsKey(key))]);
-      lastSecrets = secretRaw;
+      const [raw, secretRaw] = await Promise.all([plain.getItem(key), readSecrets(key)]);
+      storedSecrets = secretRaw;
       if (raw == null) return null;
       const copy: SavedCopy = JSON.parse(raw);
-      if (secretRaw && isRecord(copy.user)) copy.user = putSecrets(copy.user, JSON.parse(secretRaw));
+      const secrets = parseSecrets(secretRaw);
+      if (secrets && isRecord(copy.user)) copy.user = putSecrets(copy.user, secrets);
       return copy;
     },
 
@@ -70,16 +105,27 @@ export function createSecretSplittingStorage(plain: KeyValueStorage, secure: Sec
       } else {
         text = JSON.stringify(value);
       }
-      if (secretText !== null && secretText !== lastSecrets) {
-        lastSecrets = secretText;
-        await secure.setItem(secretsKey(key), secretText);
+      if (secretText !== null && secretText !== storedSecrets) {
+        try {
+          await secure.setItem(secretsKey(key), secretText);
+          // Only a write that went through counts: a failed one is tried again with the next change.
+          storedSecrets = secretText;
+          secureWorked();
+        } catch {
+          secureFailed('write');
+        }
       }
       await plain.setItem(key, text);
     },
 
     async removeItem(key) {
-      lastSecrets = null;
-      await Promise.all([plain.removeItem(key), secure.removeItem(secretsKey(key))]);
+      storedSecrets = null;
+      const [plainOutcome, secureOutcome] = await Promise.allSettled([
+        plain.removeItem(key),
+        secure.removeItem(secretsKey(key)),
+      ]);
+      if (secureOutcome.status === 'rejected') secureFailed('remove');
+      if (plainOutcome.status === 'rejected') throw plainOutcome.reason;
     },
   };
 }
