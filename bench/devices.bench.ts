@@ -33,7 +33,14 @@ function fleet(size: number): UnitItem[] {
     const kind = id % 6;
     // Spread over the step so that units rarely share a time, as in a real fleet.
     const age = id % 3 === 0 ? 3 * 3600 + (id % 1200) : 280 + (id % 10);
-    const base = { id, nm: `Unit ${String(id).padStart(5, '0')}`, posAgo: age, msgAgo: age, x: 18 + id / 1e4, y: 59 + id / 1e4 };
+    const base = {
+      id,
+      nm: `Unit ${String(id).padStart(5, '0')}`,
+      posAgo: age,
+      msgAgo: age,
+      x: 18 + id / 1e4,
+      y: 59 + id / 1e4,
+    };
     const spec: UnitSpec =
       kind === 0
         ? { ...base, hw: HW.DRAVO, prms: { battery_level: { v: id % 100 } } }
@@ -102,7 +109,14 @@ function benchmark(size: number) {
   };
   const rows = items.map((item) => ({
     props: { deviceId: item.id },
-    selectors: [makeGetDeviceName(), makeGetBatteryText(), makeGetBatteryFilename(), makeGetGSM(), makeGetSpeed(), makeGetTimeAgoActiveness()],
+    selectors: [
+      makeGetDeviceName(),
+      makeGetBatteryText(),
+      makeGetBatteryFilename(),
+      makeGetGSM(),
+      makeGetSpeed(),
+      makeGetTimeAgoActiveness(),
+    ],
   }));
 
   const refresh = () => {

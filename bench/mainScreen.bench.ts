@@ -27,7 +27,16 @@ function growAccount(trackers: Map<number, Tracker>, size: number): void {
     const id = next++;
     // The copies stand still, so a refresh moves only the trackers the benchmark moves (and the demo's own drivers).
     const segments = model.segments.map((segment) => ({ ...segment, motion: still(segment.motion) }));
-    trackers.set(id, { ...model, id, nm: `${model.nm} ${id}`, imei: `35${id}`, segments, extra: [], bursts: [], fields: new Map() });
+    trackers.set(id, {
+      ...model,
+      id,
+      nm: `${model.nm} ${id}`,
+      imei: `35${id}`,
+      segments,
+      extra: [],
+      bursts: [],
+      fields: new Map(),
+    });
   }
 }
 
@@ -66,24 +75,39 @@ async function run(size: number) {
 
     const started = Date.now();
     await page.getByTestId('login-button').click();
-    await waitFor(page, async () => (await page.evaluate(() => Object.keys(window.__appStore?.getState().devices.devicesDetails.devices ?? {}).length)) === size, 120_000);
-    const positioned = await page.evaluate(
-      () => Object.values(window.__appStore!.getState().devices.devicesDetails.devices as Record<string, any>).filter((d) => d.posX && d.posY).length,
+    await waitFor(
+      page,
+      async () =>
+        (await page.evaluate(
+          () => Object.keys(window.__appStore?.getState().devices.devicesDetails.devices ?? {}).length,
+        )) === size,
+      120_000,
     );
-    await waitFor(page, async () => (await page.locator('[data-testid^="device-pin-"]').count()) === positioned, 120_000);
+    const positioned = await page.evaluate(
+      () =>
+        Object.values(window.__appStore!.getState().devices.devicesDetails.devices as Record<string, any>).filter(
+          (d) => d.posX && d.posY,
+        ).length,
+    );
+    await waitFor(
+      page,
+      async () => (await page.locator('[data-testid^="device-pin-"]').count()) === positioned,
+      120_000,
+    );
     const drawnMs = Date.now() - started;
 
     // Refreshes come every 30 s: after one lands, measure the idle rate, move 1% of the trackers and
     // measure the window around the next refresh.
-    const devicesObject = () => page.evaluate(() => {
-      const devices = window.__appStore!.getState().devices.devicesDetails.devices;
-      const w = window as any;
-      if (w.__benchLast !== devices) {
-        w.__benchLast = devices;
-        w.__benchChanges = (w.__benchChanges ?? 0) + 1;
-      }
-      return w.__benchChanges as number;
-    });
+    const devicesObject = () =>
+      page.evaluate(() => {
+        const devices = window.__appStore!.getState().devices.devicesDetails.devices;
+        const w = window as any;
+        if (w.__benchLast !== devices) {
+          w.__benchLast = devices;
+          w.__benchChanges = (w.__benchChanges ?? 0) + 1;
+        }
+        return w.__benchChanges as number;
+      });
     const changes = await devicesObject();
     await waitFor(page, async () => (await devicesObject()) > changes, 40_000, 100);
     await page.waitForTimeout(2000);

@@ -74,7 +74,8 @@ const savedUserName = (page: Page) =>
     const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
     return outer.user?.credentials?.username ?? null;
   });
-const journal = async (sim: Sim, service: string) => (await sim.control.requests()).filter((entry) => entry.service === service);
+const journal = async (sim: Sim, service: string) =>
+  (await sim.control.requests()).filter((entry) => entry.service === service);
 
 test('the demo account logs in and reaches the main screen; without remember-me a reload starts at an empty login', async ({
   page,
@@ -184,7 +185,10 @@ test('a session the platform drops is renewed silently with the remembered login
   // The start-up batch runs again with the new session.
   await until(
     page,
-    async () => (await journal(sim, 'core/search_items')).some((entry) => entry.query.sid === renewed.ssid || entry.fields.sid === renewed.ssid),
+    async () =>
+      (await journal(sim, 'core/search_items')).some(
+        (entry) => entry.query.sid === renewed.ssid || entry.fields.sid === renewed.ssid,
+      ),
     true,
     500,
   );
@@ -192,8 +196,12 @@ test('a session the platform drops is renewed silently with the remembered login
 
 test('a dropped session without a remembered token asks the user to log in again', async ({ page, sim }) => {
   await loseSessionWhilePolling(page, sim, false);
-  await until(page, async () => (await state(page)).layouts.popupConfig?.title ?? null,
-    'Session expired. Please, login again and choose "remember me" before you login.', 1000);
+  await until(
+    page,
+    async () => (await state(page)).layouts.popupConfig?.title ?? null,
+    'Session expired. Please, login again and choose "remember me" before you login.',
+    1000,
+  );
   const popup = (await state(page)).layouts.popupConfig;
   expect(popup.buttons).toEqual([{ title: 'OK', action: { type: '[USER] LOGOUT' } }]);
   expect(await journal(sim, 'token/login')).toHaveLength(1);
@@ -232,13 +240,20 @@ test('the contact form sends its message and says so', async ({ page, sim }) => 
   await until(page, () => messageText(page), 'Your message has been sent');
   const sent = await journal(sim, 'sendMail.php');
   expect(sent).toHaveLength(1);
-  expect(sent[0].query).toMatchObject({ name: 'Anna & Co', email: DEMO_EMAIL, message: 'Where is my tracker?\nIt was #1 = best' });
+  expect(sent[0].query).toMatchObject({
+    name: 'Anna & Co',
+    email: DEMO_EMAIL,
+    message: 'Where is my tracker?\nIt was #1 = best',
+  });
   await page.clock.runFor(1000);
   await expect(page.getByText('Your message has been sent')).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/contact-sent.png` });
 });
 
-test('the forgot-password form asks for a reset link, and a repeat within a minute is refused', async ({ page, sim }) => {
+test('the forgot-password form asks for a reset link, and a repeat within a minute is refused', async ({
+  page,
+  sim,
+}) => {
   await toLoginScreen(page);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/login.png` });
   await page.getByText('Forgot password').click();
@@ -253,7 +268,12 @@ test('the forgot-password form asks for a reset link, and a repeat within a minu
   await ask();
   await until(page, () => messageText(page), 'Recovery link has been sent to your email');
   const [request] = await journal(sim, 'core/reset_password_request');
-  expect(JSON.parse(request.query.params)).toMatchObject({ user: DEMO_USERNAME, email: DEMO_EMAIL, emailFrom: '', lang: 'en' });
+  expect(JSON.parse(request.query.params)).toMatchObject({
+    user: DEMO_USERNAME,
+    email: DEMO_EMAIL,
+    emailFrom: '',
+    lang: 'en',
+  });
   await page.clock.runFor(1000);
   await expect(page.getByText('Recovery link has been sent to your email')).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/forgot-sent.png` });

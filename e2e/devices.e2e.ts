@@ -28,12 +28,24 @@ test('after login every demo tracker has a record with the model and state its d
     40115: 'PELLIK',
     40116: undefined,
   };
-  for (const [id, hardwareName] of Object.entries(expected)) expect(byId[id].hardwareName, `unit ${id}`).toBe(hardwareName);
+  for (const [id, hardwareName] of Object.entries(expected))
+    expect(byId[id].hardwareName, `unit ${id}`).toBe(hardwareName);
 
   // Reporting every minute: online with a fresh position.
-  expect(byId[40105]).toMatchObject({ online: true, deviceActiveStatus: 'active', positionStatus: 'active', markerImage: 'pin1', name: 'Dravo Car' });
+  expect(byId[40105]).toMatchObject({
+    online: true,
+    deviceActiveStatus: 'active',
+    positionStatus: 'active',
+    markerImage: 'pin1',
+    name: 'Dravo Car',
+  });
   // Silent for five hours: offline with a red pin.
-  expect(byId[40108]).toMatchObject({ online: false, deviceActiveStatus: 'offline', positionStatus: 'unknown', markerImage: 'pin0' });
+  expect(byId[40108]).toMatchObject({
+    online: false,
+    deviceActiveStatus: 'offline',
+    positionStatus: 'unknown',
+    markerImage: 'pin0',
+  });
   // Never reported: nothing to show on the map.
   expect(byId[40115]).toMatchObject({ activated: false, positionStatus: 'offline' });
   expect(byId[40115].posX ?? null).toBeNull();
@@ -55,5 +67,9 @@ test('a tracker the simulator moves is at its new place after the next polling t
   await sim.control.moveUnit(40106, target.lat, target.lng);
   await page.clock.runFor(29_000);
   expect((await devices(page))[40106].posY).toBe(before.posY);
-  await until(page, () => devices(page), (d) => Math.abs(d[40106].posY - target.lat) < 1e-6 && Math.abs(d[40106].posX - target.lng) < 1e-6);
+  await until(
+    page,
+    () => devices(page),
+    (d) => Math.abs(d[40106].posY - target.lat) < 1e-6 && Math.abs(d[40106].posX - target.lng) < 1e-6,
+  );
 });

@@ -63,7 +63,8 @@ export const test = base.extend<{ sim: Sim; problems: PageProblems }>({
 function watch(page: Page, problems: PageProblems): void {
   page.on('console', (message) => {
     problems.output.push(`${message.type()}: ${message.text()}`);
-    if (message.type() === 'error' || message.type() === 'warning') problems.console.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.console.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => {
     problems.console.push(`pageerror: ${error.message}`);
@@ -82,10 +83,15 @@ function watch(page: Page, problems: PageProblems): void {
     );
   });
   page.on('requestfailed', (request) => {
-    problems.failedRequests.push(`${request.method()} ${stripQuery(request.url())}: ${request.failure()?.errorText ?? 'failed'}`);
+    problems.failedRequests.push(
+      `${request.method()} ${stripQuery(request.url())}: ${request.failure()?.errorText ?? 'failed'}`,
+    );
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.failedRequests.push(`${response.request().method()} ${stripQuery(response.url())}: HTTP ${response.status()}`);
+    if (response.status() >= 400)
+      problems.failedRequests.push(
+        `${response.request().method()} ${stripQuery(response.url())}: HTTP ${response.status()}`,
+      );
   });
 }
 
@@ -95,7 +101,17 @@ function stripQuery(url: string): string {
   return index < 0 ? url : url.slice(0, index);
 }
 
-const SECRET_KEYS = new Set(['sid', 'eid', 'gis_sid', 'token', 'access_token', 'passw', 'password', 'oldPassword', 'newPassword']);
+const SECRET_KEYS = new Set([
+  'sid',
+  'eid',
+  'gis_sid',
+  'token',
+  'access_token',
+  'passw',
+  'password',
+  'oldPassword',
+  'newPassword',
+]);
 
 /** Values under secret keys, also inside JSON texts (the platform's `params`) and JSONP answers. */
 function collectSecrets(value: unknown, key: string | null, found: string[]): void {
@@ -112,7 +128,8 @@ function collectSecrets(value: unknown, key: string | null, found: string[]): vo
     return;
   }
   if (Array.isArray(value)) value.forEach((item) => collectSecrets(item, null, found));
-  else if (value && typeof value === 'object') Object.entries(value).forEach(([name, item]) => collectSecrets(item, name, found));
+  else if (value && typeof value === 'object')
+    Object.entries(value).forEach(([name, item]) => collectSecrets(item, name, found));
 }
 
 function secretsOfRequest(url: string, body: string | null): string[] {

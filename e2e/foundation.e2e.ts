@@ -22,7 +22,9 @@ test('starts on the start screen with a clean console; a saved panel survives a 
 
   await page.clock.runFor(1100);
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.evaluate(() => window.__appStore!.dispatch({ type: '[LAYOUTS] SET_SLIDER_CONTENT', content: 'ContactUs' }));
+  await page.evaluate(() =>
+    window.__appStore!.dispatch({ type: '[LAYOUTS] SET_SLIDER_CONTENT', content: 'ContactUs' }),
+  );
   await expect
     .poll(async () => {
       await page.clock.runFor(100);

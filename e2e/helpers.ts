@@ -31,9 +31,17 @@ export async function loginAsDemo(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => !!window.__appStore);
-  await until(page, () => page.evaluate(() => window.__appStore!.getState().router.currentRoute), (r) => r === 'login');
+  await until(
+    page,
+    () => page.evaluate(() => window.__appStore!.getState().router.currentRoute),
+    (r) => r === 'login',
+  );
   await page.getByTestId('login-userName').fill(DEMO_USERNAME);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-button').click();
-  await until(page, () => devices(page), (d) => Object.keys(d).length === TRACKERS.length);
+  await until(
+    page,
+    () => devices(page),
+    (d) => Object.keys(d).length === TRACKERS.length,
+  );
 }

@@ -14,21 +14,37 @@ const state = (page: Page) => page.evaluate(() => window.__appStore!.getState())
 async function logIn(page: Page) {
   await page.setViewportSize({ width: 420, height: 860 });
   await loginAsDemo(page);
-  await until(page, async () => page.getByTestId('main-map').count(), (n) => n === 1);
+  await until(
+    page,
+    async () => page.getByTestId('main-map').count(),
+    (n) => n === 1,
+  );
   // The first login opens the introduction; its back button closes it.
-  await until(page, async () => (await state(page)).layouts.sliderContent, (key) => key === 'Intro');
+  await until(
+    page,
+    async () => (await state(page)).layouts.sliderContent,
+    (key) => key === 'Intro',
+  );
   await page.getByTestId('slider-header-back').filter({ visible: true }).click();
-  await until(page, async () => (await state(page)).layouts.sliderContent, (key) => key === null);
+  await until(
+    page,
+    async () => (await state(page)).layouts.sliderContent,
+    (key) => key === null,
+  );
 }
 
 const positioned = (record: any) => Boolean(record.posX && record.posY);
 const pinOf = (page: Page, id: number | string) => page.getByTestId(`device-pin-${id}`);
 
-test('every positioned tracker has its pin, the list shows all with their icons, a row tap focuses the tracker', async ({ page, problems }) => {
+test('every positioned tracker has its pin, the list shows all with their icons, a row tap focuses the tracker', async ({
+  page,
+  problems,
+}) => {
   await logIn(page);
   const byId = await devices(page);
   for (const [id, record] of Object.entries(byId)) {
-    if (positioned(record)) await expect(pinOf(page, id), `unit ${id}`).toHaveAttribute('aria-label', record.markerImage);
+    if (positioned(record))
+      await expect(pinOf(page, id), `unit ${id}`).toHaveAttribute('aria-label', record.markerImage);
     else await expect(pinOf(page, id), `unit ${id}`).toHaveCount(0);
   }
   // The tracker that never reported has no marker.
@@ -36,21 +52,36 @@ test('every positioned tracker has its pin, the list shows all with their icons,
   await page.screenshot({ path: `${SHOTS}/1-map.png` });
 
   await page.getByTestId('header-menu').click();
-  await until(page, async () => (await state(page)).layouts.devicesList, (shown) => shown === true);
+  await until(
+    page,
+    async () => (await state(page)).layouts.devicesList,
+    (shown) => shown === true,
+  );
   await page.clock.runFor(1000);
   for (const tracker of TRACKERS) await expect(page.getByTestId(`device-row-${tracker.id}`)).toBeVisible();
   // A Wi-Fi capable unit has the Wi-Fi cell; the others do not.
   await expect(page.getByTestId('device-row-40101').getByTestId('status-wifi')).toHaveCount(1);
   await expect(page.getByTestId('device-row-40105').getByTestId('status-wifi')).toHaveCount(0);
-  await expect(page.getByTestId('device-row-40105').getByTestId('status-satellite')).toHaveAttribute('aria-label', /^satellite/);
+  await expect(page.getByTestId('device-row-40105').getByTestId('status-satellite')).toHaveAttribute(
+    'aria-label',
+    /^satellite/,
+  );
   await page.screenshot({ path: `${SHOTS}/2-list.png` });
 
   await page.getByTestId('device-row-press-40105').click();
   expect((await state(page)).layouts.devicesList).toBe(false);
   await page.clock.runFor(1900);
   expect((await state(page)).devices.devicesDetails.activeDeviceId).toBe(null);
-  await until(page, async () => (await state(page)).devices.devicesDetails.activeDeviceId, (id) => id === 40105);
-  await until(page, async () => page.getByTestId('callout-address').count(), (n) => n === 1);
+  await until(
+    page,
+    async () => (await state(page)).devices.devicesDetails.activeDeviceId,
+    (id) => id === 40105,
+  );
+  await until(
+    page,
+    async () => page.getByTestId('callout-address').count(),
+    (n) => n === 1,
+  );
   const address = (await devices(page))[40105].gAddress as string;
   expect(address.length).toBeGreaterThan(0);
   await expect(page.getByTestId('callout-address')).toHaveText(address);
@@ -73,13 +104,26 @@ test('the selected tracker is followed when the simulator moves it', async ({ pa
   await page.getByTestId('header-menu').click();
   await page.clock.runFor(1000);
   await page.getByTestId('device-row-press-40106').click();
-  await until(page, async () => page.getByTestId('callout-address').count(), (n) => n === 1);
+  await until(
+    page,
+    async () => page.getByTestId('callout-address').count(),
+    (n) => n === 1,
+  );
   const before = (await pinOf(page, 40106).boundingBox())!;
   const target = { lat: 59.3401, lng: 18.0312 };
   await sim.control.moveUnit(40106, target.lat, target.lng);
-  await until(page, () => devices(page), (d) => Math.abs(d[40106].posY - target.lat) < 1e-6);
+  await until(
+    page,
+    () => devices(page),
+    (d) => Math.abs(d[40106].posY - target.lat) < 1e-6,
+  );
   // Re-centred on the tracker at its new place, with the new address.
-  await until(page, async () => page.getByTestId('callout-address').count(), (n) => n === 1, 500);
+  await until(
+    page,
+    async () => page.getByTestId('callout-address').count(),
+    (n) => n === 1,
+    500,
+  );
   await page.clock.runFor(1500);
   const map = (await page.getByTestId('main-map').boundingBox())!;
   const after = (await pinOf(page, 40106).boundingBox())!;
@@ -105,20 +149,37 @@ test('an alarm added in the simulator turns the bell red and plays the sound', a
     Object.values((await state(page)).devices.devicesAlarms.alarms as Record<string, any>).filter((a) => a.active);
   for (const alarm of await active()) {
     await page.evaluate((id) => window.__appStore!.dispatch({ type: '[DEVICES] WATCH_ALARM', alarmId: id }), alarm.id);
-    await until(page, async () => (await active()).some((a) => a.id === alarm.id), (still) => !still);
+    await until(
+      page,
+      async () => (await active()).some((a) => a.id === alarm.id),
+      (still) => !still,
+    );
   }
   await expect(page.getByTestId('header-bell')).toBeVisible();
   await page.evaluate(() => ((window as any).__played.length = 0));
   await sim.control.addAlarm(40105, { alarm: 'sos', notification: 'SOS: help' });
-  await until(page, async () => page.getByTestId('header-bell-red').count(), (n) => n === 1, 1000);
-  await until(page, () => page.evaluate(() => (window as any).__played.length), (n) => n > 0);
+  await until(
+    page,
+    async () => page.getByTestId('header-bell-red').count(),
+    (n) => n === 1,
+    1000,
+  );
+  await until(
+    page,
+    () => page.evaluate(() => (window as any).__played.length),
+    (n) => n > 0,
+  );
   await page.screenshot({ path: `${SHOTS}/5-alarm.png` });
 });
 
 test('Escape with the list open closes it and does not log out', async ({ page }) => {
   await logIn(page);
   await page.getByTestId('header-menu').click();
-  await until(page, async () => (await state(page)).layouts.devicesList, (shown) => shown === true);
+  await until(
+    page,
+    async () => (await state(page)).layouts.devicesList,
+    (shown) => shown === true,
+  );
   await page.keyboard.press('Escape');
   await page.clock.runFor(3000);
   const after = await state(page);

@@ -1,8 +1,14 @@
 import { expect, expectNoConsoleProblems, expectNoFailedRequests, test } from './fixtures';
 
-test('the platform login page issues a token when its form is filled and submitted in a browser', async ({ page, sim, problems }) => {
+test('the platform login page issues a token when its form is filled and submitted in a browser', async ({
+  page,
+  sim,
+  problems,
+}) => {
   const css = `${sim.url}/service/token/login.css`;
-  await page.goto(`/platform/login.html?client_id=Ulvaro%20Roam%20IoT%20System&access_type=-1&activation_time=0&duration=0&response_type=token&css_url=${css}`);
+  await page.goto(
+    `/platform/login.html?client_id=Ulvaro%20Roam%20IoT%20System&access_type=-1&activation_time=0&duration=0&response_type=token&css_url=${css}`,
+  );
   await page.locator('#login').fill('demo');
   await page.locator('[name="passw"]').first().fill('demo1234');
   await page.evaluate(() => (document.getElementById('auth-form') as HTMLFormElement).submit());

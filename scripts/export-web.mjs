@@ -12,7 +12,11 @@ export function exportWeb(outputDir, { testHooks = false, stdio = 'inherit' } = 
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: root, stdio, env });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio,
+    env,
+  });
   if (result.status !== 0) return { ok: false, message: `the web export to ${outputDir} failed` };
   if (!testHooks) {
     const found = findTestHooks(path.resolve(root, outputDir));

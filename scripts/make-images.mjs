@@ -85,7 +85,8 @@ function check() {
       const image = rendered(svg, scale);
       if (scale === 1 && isBlank(image)) problems.push(`${picture.name}: blank picture`);
       if (!existsSync(file)) problems.push(`${file}: missing`);
-      else if (!readFileSync(file).equals(image.asPng())) problems.push(`${file}: stale, run node scripts/make-images.mjs`);
+      else if (!readFileSync(file).equals(image.asPng()))
+        problems.push(`${file}: stale, run node scripts/make-images.mjs`);
     }
   }
   if (problems.length > 0) {

@@ -72,40 +72,79 @@ const polyline = (points, w) => {
   const parts = points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], w));
   return (x, y) => parts.some((part) => part(x, y));
 };
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 // One drawing per slide: geofence, settings, tooltip, device list, push notification.
 const SLIDE_SHAPES = [
-  () => union(
-    polyline([[110, 300], [180, 170], [260, 280], [200, 340], [110, 300]], 10),
-    circle(180, 250, 14),
-  ),
-  () => union(
-    ring(180, 250, 70, 22),
-    ...Array.from({ length: 8 }, (_, i) => {
-      const a = (i * Math.PI) / 4;
-      return segment(180 + 60 * Math.cos(a), 250 + 60 * Math.sin(a), 180 + 92 * Math.cos(a), 250 + 92 * Math.sin(a), 26);
-    }),
-  ),
-  () => union(
-    minus(roundRect(90, 170, 270, 290, 18), roundRect(104, 184, 256, 276, 10)),
-    polyline([[160, 290], [180, 330], [200, 290]], 12),
-    segment(125, 210, 235, 210, 10),
-    segment(125, 240, 205, 240, 10),
-  ),
-  () => union(
-    ...[190, 250, 310].flatMap((y) => [circle(115, y, 14), segment(145, y, 255, y, 14)]),
-  ),
-  () => union(
-    circle(180, 235, 55),
-    polyline([[125, 235], [118, 300]], 14),
-    polyline([[235, 235], [242, 300]], 14),
-    roundRect(125, 235, 235, 300, 4),
-    segment(180, 165, 180, 185, 14),
-    segment(110, 300, 250, 300, 12),
-    circle(180, 318, 14),
-  ),
+  () =>
+    union(
+      polyline(
+        [
+          [110, 300],
+          [180, 170],
+          [260, 280],
+          [200, 340],
+          [110, 300],
+        ],
+        10,
+      ),
+      circle(180, 250, 14),
+    ),
+  () =>
+    union(
+      ring(180, 250, 70, 22),
+      ...Array.from({ length: 8 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        return segment(
+          180 + 60 * Math.cos(a),
+          250 + 60 * Math.sin(a),
+          180 + 92 * Math.cos(a),
+          250 + 92 * Math.sin(a),
+          26,
+        );
+      }),
+    ),
+  () =>
+    union(
+      minus(roundRect(90, 170, 270, 290, 18), roundRect(104, 184, 256, 276, 10)),
+      polyline(
+        [
+          [160, 290],
+          [180, 330],
+          [200, 290],
+        ],
+        12,
+      ),
+      segment(125, 210, 235, 210, 10),
+      segment(125, 240, 205, 240, 10),
+    ),
+  () => union(...[190, 250, 310].flatMap((y) => [circle(115, y, 14), segment(145, y, 255, y, 14)])),
+  () =>
+    union(
+      circle(180, 235, 55),
+      polyline(
+        [
+          [125, 235],
+          [118, 300],
+        ],
+        14,
+      ),
+      polyline(
+        [
+          [235, 235],
+          [242, 300],
+        ],
+        14,
+      ),
+      roundRect(125, 235, 235, 300, 4),
+      segment(180, 165, 180, 185, 14),
+      segment(110, 300, 250, 300, 12),
+      circle(180, 318, 14),
+    ),
 ];
 
 const SETS = {

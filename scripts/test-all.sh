@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check the project has: install, type-check (web, phone, node), lint, unit and component tests,
+# Every check the project has: install, type-check (web, phone, node), lint, formatting, unit and component tests,
 # the web and phone bundles, and the browser tests against the local simulator.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -34,8 +34,9 @@ npx tsc -p tsconfig.web.json --noEmit || fail "type-check web"
 npx tsc -p tsconfig.native.json --noEmit || fail "type-check phone"
 npx tsc -p tsconfig.node.json --noEmit || fail "type-check node"
 
-step "lint"
+step "lint and formatting"
 npx eslint . || fail "lint"
+npx prettier --check . || fail "formatting (npm run format writes it)"
 
 step "unit and component tests"
 rm -f .jest-results.json

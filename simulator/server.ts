@@ -108,7 +108,11 @@ export class SimulatorCore {
     }
 
     const route = this.options.peers === false ? null : this.route(path, url);
-    if (!route && this.options.peers !== false && [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))) {
+    if (
+      !route &&
+      this.options.peers !== false &&
+      [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))
+    ) {
       sendText(res, 404, 'Not Found');
       return;
     }
@@ -127,7 +131,12 @@ export class SimulatorCore {
     const files = (parseMultipart(contentType, body) ?? []).filter((p) => p.filename !== undefined);
     const call: PeerCall = { req, res, url, query, fields, files, body, origin: this.originOf(req), nowMs: this.now() };
     const names = route.names;
-    const dynamicName = route.peer === 'platform' && path === `${PREFIX.platform}wialon/ajax.html` ? fields.svc : route.peer === 'service' && path.endsWith('webservice.php') ? fields.action : undefined;
+    const dynamicName =
+      route.peer === 'platform' && path === `${PREFIX.platform}wialon/ajax.html`
+        ? fields.svc
+        : route.peer === 'service' && path.endsWith('webservice.php')
+          ? fields.action
+          : undefined;
     const allNames = dynamicName ? [dynamicName, ...names] : names;
     this.journal.add({
       at: call.nowMs,
@@ -166,9 +175,15 @@ export class SimulatorCore {
         return;
       case 'error':
         if (route.peer === 'platform') sendJson(res, 200, { error: fault.code });
-        else if (route.peer === 'service') sendJson(res, 200, { status: 'failure', error: fault.code, message: 'Service error' });
+        else if (route.peer === 'service')
+          sendJson(res, 200, { status: 'failure', error: fault.code, message: 'Service error' });
         else if (route.peer === 'google') {
-          const answer = googleError(fault.code >= 400 && fault.code < 600 ? fault.code : 403, 'dailyLimitExceeded', 'usageLimits', 'Quota exceeded');
+          const answer = googleError(
+            fault.code >= 400 && fault.code < 600 ? fault.code : 403,
+            'dailyLimitExceeded',
+            'usageLimits',
+            'Quota exceeded',
+          );
           sendJson(res, answer.status, answer.body, 'application/json; charset=UTF-8');
         } else sendText(res, fault.code >= 400 && fault.code < 600 ? fault.code : 500, 'Error');
     }
@@ -195,11 +210,20 @@ export class SimulatorCore {
       };
     }
     if (path === PREFIX.probe) {
-      return { peer: 'probe', names: ['probe'], handle: ({ res }) => send(res, 204, '', { 'Cache-Control': 'no-store' }) };
+      return {
+        peer: 'probe',
+        names: ['probe'],
+        handle: ({ res }) => send(res, 204, '', { 'Cache-Control': 'no-store' }),
+      };
     }
     const tile = /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(path);
     if (tile) {
-      return { peer: 'tiles', names: ['tiles'], handle: ({ res }) => send(res, 200, mapTile(), { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }) };
+      return {
+        peer: 'tiles',
+        names: ['tiles'],
+        handle: ({ res }) =>
+          send(res, 200, mapTile(), { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }),
+      };
     }
     void url;
     return null;
@@ -228,14 +252,21 @@ export class SimulatorCore {
       };
     }
     if (sub === 'gis_geocode' || sub.endsWith('/gis_geocode')) {
-      return { peer: 'platform', names: ['gis_geocode'], handle: ({ res, fields }) => sendJson(res, 200, geocode(this.world, fields)) };
+      return {
+        peer: 'platform',
+        names: ['gis_geocode'],
+        handle: ({ res, fields }) => sendJson(res, 200, geocode(this.world, fields)),
+      };
     }
     if (sub === 'avl_evts') {
       return {
         peer: 'platform',
         names: ['avl_evts'],
         handle: ({ res, fields, nowMs }) =>
-          send(res, 200, handleEvents(this.world, fields.sid, nowMs, idle), { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' }),
+          send(res, 200, handleEvents(this.world, fields.sid, nowMs, idle), {
+            'Content-Type': 'application/json',
+            'Cache-Control': 'no-store',
+          }),
       };
     }
     const image = /^avl_poi_image\/(\d+)\/(\d+)\/\d+\/[^/]+\.png$/.exec(sub);
@@ -274,14 +305,19 @@ export class SimulatorCore {
       case 'sendMail.php':
         return json('sendMail.php', (f) => sendMail(this.world, f, now()));
       case 'token/login.css':
-        return { peer: 'service', names: ['login.css'], handle: ({ res }) => sendText(res, 200, LOGIN_CSS, 'text/css; charset=utf-8') };
+        return {
+          peer: 'service',
+          names: ['login.css'],
+          handle: ({ res }) => sendText(res, 200, LOGIN_CSS, 'text/css; charset=utf-8'),
+        };
       default:
         return null;
     }
   }
 
   private accountPage({ req, res, query, fields }: PeerCall): void {
-    if (req.method === 'POST') sendHtml(res, 200, registrationPage(query, registerTracker(this.world, fields, Math.floor(this.now() / 1000))));
+    if (req.method === 'POST')
+      sendHtml(res, 200, registrationPage(query, registerTracker(this.world, fields, Math.floor(this.now() / 1000))));
     else sendHtml(res, 200, registrationPage(query));
   }
 }

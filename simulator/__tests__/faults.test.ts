@@ -11,7 +11,8 @@ describe('control interface', () => {
   beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
-  const searchUrl = () => `${h.sim.url}/platform/wialon/ajax.html?svc=core/search_items&params=${encodeURIComponent(JSON.stringify(ALL_UNITS))}&sid=${sid}`;
+  const searchUrl = () =>
+    `${h.sim.url}/platform/wialon/ajax.html?svc=core/search_items&params=${encodeURIComponent(JSON.stringify(ALL_UNITS))}&sid=${sid}`;
 
   it('makes the next N calls of a platform service fail with a platform error, then answers again', async () => {
     await h.sim.control.failNext('core/search_items', { kind: 'error', code: 5 }, 2);
@@ -30,7 +31,9 @@ describe('control interface', () => {
 
   it('answers a web-service action with status failure for an error fault', async () => {
     await h.sim.control.failNext('webservice.php', { kind: 'error', code: 3 });
-    expect(await service(h, { action: 'latestNotification', userId: '20001', unique_no: 'x' })).toEqual(expect.objectContaining({ status: 'failure' }));
+    expect(await service(h, { action: 'latestNotification', userId: '20001', unique_no: 'x' })).toEqual(
+      expect.objectContaining({ status: 'failure' }),
+    );
   });
 
   it('drops the connection of a call', async () => {
@@ -56,7 +59,10 @@ describe('control interface', () => {
   it('takes a peer offline and back', async () => {
     await h.sim.control.offline('google');
     const geolocate = () =>
-      fetch(`${h.sim.url}/google/geolocation/v1/geolocate?key=local-simulator-key-for-geolocation-001`, { method: 'POST', body: '{}' });
+      fetch(`${h.sim.url}/google/geolocation/v1/geolocate?key=local-simulator-key-for-geolocation-001`, {
+        method: 'POST',
+        body: '{}',
+      });
     await expect(geolocate()).rejects.toThrow();
     expect((await fetch(`${h.sim.url}/probe`)).status).toBe(204);
     await h.sim.control.offline('google', false);
@@ -73,12 +79,20 @@ describe('control interface', () => {
     const alarm = await h.sim.control.addAlarm(40101, { alarm: 'fall', notification: 'FALL ALARM: fall detected' });
     const { notificationArr } = await service(h, { action: 'latestNotification', userId: '20001', unique_no: 'x' });
     expect(notificationArr[0]).toEqual(alarm);
-    expect(notificationArr[0]).toEqual(expect.objectContaining({ active: '1', itemId: 40101, item_name: 'Vorna Elsa' }));
+    expect(notificationArr[0]).toEqual(
+      expect.objectContaining({ active: '1', itemId: 40101, item_name: 'Vorna Elsa' }),
+    );
   });
 
   it('resets to the seed and keeps passwords out of the request journal', async () => {
     await service(h, { action: 'saveSettings', userId: '20001', mapType: 'hybrid' });
-    await service(h, { action: 'registerUser', userId: '20001', username: 'demo', password: 'demo1234', token_api: 'x' });
+    await service(h, {
+      action: 'registerUser',
+      userId: '20001',
+      username: 'demo',
+      password: 'demo1234',
+      token_api: 'x',
+    });
     const journal = await h.sim.control.requests();
     expect(journal.find((e) => e.service === 'registerUser')?.query.password).toBe('***');
     expect(JSON.stringify(journal)).not.toContain('demo1234');

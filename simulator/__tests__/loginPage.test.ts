@@ -20,7 +20,13 @@ describe('login.html', () => {
 
   it('shows the form the app fills, with the style sheet it names', async () => {
     const css = `${h.sim.url}/service/token/login.css`;
-    const query = new URLSearchParams({ client_id: 'Ulvaro Roam IoT System', access_type: '-1', activation_time: '0', duration: '0', response_type: 'token' });
+    const query = new URLSearchParams({
+      client_id: 'Ulvaro Roam IoT System',
+      access_type: '-1',
+      activation_time: '0',
+      duration: '0',
+      response_type: 'token',
+    });
     const html = await (await fetch(`${h.sim.url}/platform/login.html?${query}&css_url=${css}`)).text();
     expect(html).toMatch(/<form id="auth-form"/);
     expect(html).toMatch(/<input id="login"/);
@@ -32,13 +38,25 @@ describe('login.html', () => {
   });
 
   it('moves to an address with svc_error 0 and a 72-character token that logs in', async () => {
-    const target = await submit({ login: 'demo', passw: 'demo1234', client_id: 'X', access_type: '-1', duration: '0', response_type: 'token' });
+    const target = await submit({
+      login: 'demo',
+      passw: 'demo1234',
+      client_id: 'X',
+      access_type: '-1',
+      duration: '0',
+      response_type: 'token',
+    });
     expect(target.pathname).toBe('/platform/login.html');
     expect(target.searchParams.get('svc_error')).toBe('0');
     const token = target.searchParams.get('access_token') ?? '';
     expect(token).toMatch(/^[0-9a-f]{72}$/);
     const session = await platform(h, 'token/login', { token });
-    expect(session).toEqual(expect.objectContaining({ eid: expect.stringMatching(/^[0-9a-f]{32}$/), user: expect.objectContaining({ id: 20001, nm: 'demo' }) }));
+    expect(session).toEqual(
+      expect.objectContaining({
+        eid: expect.stringMatching(/^[0-9a-f]{32}$/),
+        user: expect.objectContaining({ id: 20001, nm: 'demo' }),
+      }),
+    );
     const done = await (await fetch(target)).text();
     expect(done).not.toMatch(/auth-form/);
   });

@@ -49,8 +49,18 @@ describe('platform errors and sessions', () => {
 
   it('answers the password reset in the JSONP form and refuses a repeat within a minute', async () => {
     const ask = async () => {
-      const params = JSON.stringify({ user: 'demo', email: 'demo@ulvaro.se', emailFrom: '', url: 'http://x', lang: 'en' });
-      const query = new URLSearchParams({ svc: 'core/reset_password_request', params, callback: '__wialon_sdk_jsonp_1' });
+      const params = JSON.stringify({
+        user: 'demo',
+        email: 'demo@ulvaro.se',
+        emailFrom: '',
+        url: 'http://x',
+        lang: 'en',
+      });
+      const query = new URLSearchParams({
+        svc: 'core/reset_password_request',
+        params,
+        callback: '__wialon_sdk_jsonp_1',
+      });
       return (await fetch(`${h.sim.url}/platform/wialon/ajax.html?${query}`)).text();
     };
     expect(await ask()).toBe('__wialon_sdk_jsonp_1({"error":0});');
@@ -61,7 +71,15 @@ describe('platform errors and sessions', () => {
 
   it('changes the password in a batch, and reports a wrong current password per item', async () => {
     const batch = (oldPassword: string) =>
-      platform(h, 'core/batch', { params: [{ svc: 'user/update_password', params: { userId: 20001, oldPassword, newPassword: 'n3w&pass' } }], flags: 0 }, sid);
+      platform(
+        h,
+        'core/batch',
+        {
+          params: [{ svc: 'user/update_password', params: { userId: 20001, oldPassword, newPassword: 'n3w&pass' } }],
+          flags: 0,
+        },
+        sid,
+      );
     expect(await batch('wrong')).toEqual([{ error: 7 }]);
     expect(await batch('demo1234')).toEqual([{}]);
     await expect(login(h, 'demo', 'n3w&pass')).resolves.toMatch(/^[0-9a-f]{32}$/);

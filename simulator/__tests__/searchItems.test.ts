@@ -28,8 +28,19 @@ describe('core/search_items', () => {
     expect(typeof car.uid).toBe('string');
     expect(typeof car.hw).toBe('number');
     expect(typeof car.netconn).toBe('boolean');
-    expect(car.pos).toEqual(expect.objectContaining({ t: expect.any(Number), x: expect.any(Number), y: expect.any(Number), sc: expect.any(Number) }));
-    expect(Object.values(car.prms)[0]).toEqual({ v: expect.anything(), ct: expect.any(Number), at: expect.any(Number) });
+    expect(car.pos).toEqual(
+      expect.objectContaining({
+        t: expect.any(Number),
+        x: expect.any(Number),
+        y: expect.any(Number),
+        sc: expect.any(Number),
+      }),
+    );
+    expect(Object.values(car.prms)[0]).toEqual({
+      v: expect.anything(),
+      ct: expect.any(Number),
+      at: expect.any(Number),
+    });
     expect(car.flds).toEqual({ '1': { id: 1, n: 'device_comment', v: 'Service due in May' } });
     const never = items.find((u: any) => u.nm === 'Pellik New');
     expect([never.pos, never.lmsg]).toEqual([null, null]);
@@ -45,7 +56,8 @@ describe('core/search_items', () => {
   });
 
   it('readings follow the clock: a moving unit moves and its last message stays recent', async () => {
-    const read = async () => (await platform(h, 'core/search_items', ALL_UNITS, sid)).items.find((u: any) => u.nm === 'Dravo Car');
+    const read = async () =>
+      (await platform(h, 'core/search_items', ALL_UNITS, sid)).items.find((u: any) => u.nm === 'Dravo Car');
     const before = await read();
     h.clock.now += 5 * 60 * 1000;
     const after = await read();
@@ -57,14 +69,39 @@ describe('core/search_items', () => {
     const byName = await platform(
       h,
       'core/search_items',
-      { spec: { itemsType: 'avl_resource', propName: 'sys_name', propValueMask: 'demo', sortType: 'property', propType: 'sys_name', orLogin: '0' }, force: 1, flags: 1, from: 0, to: 0 },
+      {
+        spec: {
+          itemsType: 'avl_resource',
+          propName: 'sys_name',
+          propValueMask: 'demo',
+          sortType: 'property',
+          propType: 'sys_name',
+          orLogin: '0',
+        },
+        force: 1,
+        flags: 1,
+        from: 0,
+        to: 0,
+      },
       sid,
     );
     expect(byName.items).toEqual([{ nm: 'demo', cls: 3, id: 30001, mu: 0, uacl: -1 }]);
     const libraries = await platform(
       h,
       'core/search_items',
-      { spec: { itemsType: 'avl_resource', propName: 'zones_library', propValueMask: '*', sortType: 'zones_library', propType: 'propitemname' }, force: 1, flags: 4097, from: 0, to: 1 },
+      {
+        spec: {
+          itemsType: 'avl_resource',
+          propName: 'zones_library',
+          propValueMask: '*',
+          sortType: 'zones_library',
+          propType: 'propitemname',
+        },
+        force: 1,
+        flags: 4097,
+        from: 0,
+        to: 1,
+      },
       sid,
     );
     const demo = libraries.items.find((r: any) => r.nm === 'demo');

@@ -7,7 +7,13 @@ const triangle = [
   { y: 59.329, x: 18.063, r: 0 },
 ];
 const LIBRARY = {
-  spec: { itemsType: 'avl_resource', propName: 'zones_library', propValueMask: '*', sortType: 'zones_library', propType: 'propitemname' },
+  spec: {
+    itemsType: 'avl_resource',
+    propName: 'zones_library',
+    propValueMask: '*',
+    sortType: 'zones_library',
+    propType: 'propitemname',
+  },
   force: 1,
   flags: 4097,
   from: 0,
@@ -20,20 +26,62 @@ describe('resource/update_zone', () => {
   beforeEach(async () => ({ h, sid } = await startLoggedIn()));
   afterEach(() => h.sim.stop());
 
-  const zone = (params: Record<string, unknown>) => platform(h, 'resource/update_zone', { itemId: RESOURCE, ...params }, sid);
-  const library = async () => (await platform(h, 'core/search_items', LIBRARY, sid)).items.find((r: any) => r.id === RESOURCE).zl;
+  const zone = (params: Record<string, unknown>) =>
+    platform(h, 'resource/update_zone', { itemId: RESOURCE, ...params }, sid);
+  const library = async () =>
+    (await platform(h, 'core/search_items', LIBRARY, sid)).items.find((r: any) => r.id === RESOURCE).zl;
 
   it('creates a zone with a new id and answers [id, zone] with n, d, id first', async () => {
-    const answer = await zone({ id: 0, callMode: 'create', n: 'Park', t: 2, d: '', w: 0, f: 0, path: '', libId: 0, c: 2568583984, p: triangle });
+    const answer = await zone({
+      id: 0,
+      callMode: 'create',
+      n: 'Park',
+      t: 2,
+      d: '',
+      w: 0,
+      f: 0,
+      path: '',
+      libId: 0,
+      c: 2568583984,
+      p: triangle,
+    });
     expect(answer[0]).toBe(6);
     expect(Object.keys(answer[1]).slice(0, 3)).toEqual(['n', 'd', 'id']);
-    expect(answer[1]).toEqual(expect.objectContaining({ n: 'Park', id: 6, t: 2, c: 2568583984, b: expect.objectContaining({ min_x: 18.06, max_y: 59.331 }) }));
+    expect(answer[1]).toEqual(
+      expect.objectContaining({
+        n: 'Park',
+        id: 6,
+        t: 2,
+        c: 2568583984,
+        b: expect.objectContaining({ min_x: 18.06, max_y: 59.331 }),
+      }),
+    );
     expect((await library())['6'].n).toBe('Park');
   });
 
   it('updates a zone in place and deletes it with [id, null]', async () => {
-    const updated = await zone({ id: 3, callMode: 'update', n: 'Café Linnea 2', t: 3, d: 'New', w: 0, f: 0, path: 'library/poi/P_2.png', libId: 0, c: 1, p: [{ y: 59.34, x: 18.05, r: 0 }] });
-    expect(updated).toEqual([3, expect.objectContaining({ n: 'Café Linnea 2', d: 'New', path: 'library/poi/P_2.png', b: expect.objectContaining({ cen_x: 18.05, cen_y: 59.34 }) })]);
+    const updated = await zone({
+      id: 3,
+      callMode: 'update',
+      n: 'Café Linnea 2',
+      t: 3,
+      d: 'New',
+      w: 0,
+      f: 0,
+      path: 'library/poi/P_2.png',
+      libId: 0,
+      c: 1,
+      p: [{ y: 59.34, x: 18.05, r: 0 }],
+    });
+    expect(updated).toEqual([
+      3,
+      expect.objectContaining({
+        n: 'Café Linnea 2',
+        d: 'New',
+        path: 'library/poi/P_2.png',
+        b: expect.objectContaining({ cen_x: 18.05, cen_y: 59.34 }),
+      }),
+    ]);
     expect(await zone({ id: 3, callMode: 'delete' })).toEqual([3, null]);
     expect((await library())['3']).toBeUndefined();
   });
@@ -66,13 +114,30 @@ describe('item/update_custom_field', () => {
   it('creates, updates and deletes a unit comment that the unit item then carries', async () => {
     const h = await startHarness();
     const sid = await login(h);
-    const field = (params: Record<string, unknown>) => platform(h, 'item/update_custom_field', { itemId: 40104, ...params }, sid);
+    const field = (params: Record<string, unknown>) =>
+      platform(h, 'item/update_custom_field', { itemId: 40104, ...params }, sid);
     const flds = async () =>
-      (await platform(h, 'core/search_items', { spec: { itemsType: 'avl_unit', propName: 'sys_id', propValueMask: '40104', sortType: 'sys_name' }, force: 1, flags: 8, from: 0, to: 0 }, sid)).items[0].flds;
+      (
+        await platform(
+          h,
+          'core/search_items',
+          {
+            spec: { itemsType: 'avl_unit', propName: 'sys_id', propValueMask: '40104', sortType: 'sys_name' },
+            force: 1,
+            flags: 8,
+            from: 0,
+            to: 0,
+          },
+          sid,
+        )
+      ).items[0].flds;
     const text = 'Keys & lock #2\n+ spare';
     const [id, created] = await field({ id: 0, callMode: 'create', n: 'device_comment', v: text });
     expect(created).toEqual({ id, n: 'device_comment', v: text });
-    expect(await field({ id, callMode: 'update', n: 'device_comment', v: '' })).toEqual([id, { id, n: 'device_comment', v: '' }]);
+    expect(await field({ id, callMode: 'update', n: 'device_comment', v: '' })).toEqual([
+      id,
+      { id, n: 'device_comment', v: '' },
+    ]);
     expect((await flds())[String(id)].v).toBe('');
     expect(await field({ id, callMode: 'delete' })).toEqual([id, null]);
     expect(await flds()).toEqual({});

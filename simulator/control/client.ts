@@ -31,7 +31,8 @@ export function controlClient(baseUrl: string): SimulatorControl {
     moveUnit: async (unitId, lat, lng) => {
       await call('moveUnit', { unitId, lat, lng });
     },
-    addAlarm: async (unitId, options = {}) => (await call('addAlarm', { unitId, ...options })).alarm as Record<string, unknown>,
+    addAlarm: async (unitId, options = {}) =>
+      (await call('addAlarm', { unitId, ...options })).alarm as Record<string, unknown>,
     failNext: async (service, fault, count = 1) => {
       await call('failNext', { service, count, fault });
     },

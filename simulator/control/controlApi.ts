@@ -18,7 +18,13 @@ function peersOf(value: unknown): Peer[] | null {
   return list.every((p) => PEERS.includes(p as Peer)) ? (list as Peer[]) : null;
 }
 
-export function handleControl(core: SimulatorCore, req: IncomingMessage, res: ServerResponse, name: string, body: unknown): void {
+export function handleControl(
+  core: SimulatorCore,
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  body: unknown,
+): void {
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const bad = (error: string) => sendJson(res, 400, { error });
   const nowMs = core.now();

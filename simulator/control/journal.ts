@@ -16,7 +16,8 @@ const SECRET_FIELDS = new Set(['passw', 'password']);
 
 function redact(record: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) out[key] = SECRET_FIELDS.has(key) ? '***' : redactParams(key, value);
+  for (const [key, value] of Object.entries(record))
+    out[key] = SECRET_FIELDS.has(key) ? '***' : redactParams(key, value);
   return out;
 }
 

@@ -25,14 +25,18 @@ export function geolocate(world: World, key: string | undefined, body: string): 
       return googleError(400, 'parseError', 'global', 'Parse Error');
     }
   }
-  if (!request || typeof request !== 'object' || Array.isArray(request)) return googleError(400, 'parseError', 'global', 'Parse Error');
+  if (!request || typeof request !== 'object' || Array.isArray(request))
+    return googleError(400, 'parseError', 'global', 'Parse Error');
   const r = request as Record<string, unknown>;
   // Clients send the flag as a boolean or as the text "false".
   const considerIp = !(r.considerIp === false || r.considerIp === 'false');
   const points = Array.isArray(r.wifiAccessPoints) ? r.wifiAccessPoints : [];
   const known = points
     .map((p) => (p && typeof p === 'object' ? (p as Record<string, unknown>) : {}))
-    .map((p) => ({ at: world.accessPoints.get(normaliseMac(String(p.macAddress ?? ''))), signal: Number(p.signalStrength) }))
+    .map((p) => ({
+      at: world.accessPoints.get(normaliseMac(String(p.macAddress ?? ''))),
+      signal: Number(p.signalStrength),
+    }))
     .filter((p): p is { at: { lat: number; lng: number }; signal: number } => p.at !== undefined);
   if (known.length >= 2) {
     // Stronger signals pull the fix towards their access point.
@@ -40,8 +44,14 @@ export function geolocate(world: World, key: string | undefined, body: string): 
     const total = weights.reduce((a, b) => a + b, 0);
     const lat = known.reduce((sum, p, i) => sum + p.at.lat * weights[i], 0) / total;
     const lng = known.reduce((sum, p, i) => sum + p.at.lng * weights[i], 0) / total;
-    return { status: 200, body: { location: { lat: Math.round(lat * 1e7) / 1e7, lng: Math.round(lng * 1e7) / 1e7 }, accuracy: 30 } };
+    return {
+      status: 200,
+      body: { location: { lat: Math.round(lat * 1e7) / 1e7, lng: Math.round(lng * 1e7) / 1e7 }, accuracy: 30 },
+    };
   }
   if (!considerIp) return googleError(404, 'notFound', 'geolocation', 'Not Found');
-  return { status: 200, body: { location: { lat: NETWORK_FALLBACK.lat, lng: NETWORK_FALLBACK.lng }, accuracy: NETWORK_FALLBACK.accuracy } };
+  return {
+    status: 200,
+    body: { location: { lat: NETWORK_FALLBACK.lat, lng: NETWORK_FALLBACK.lng }, accuracy: NETWORK_FALLBACK.accuracy },
+  };
 }

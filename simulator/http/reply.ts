@@ -1,7 +1,12 @@
 // Writing answers.
 import type { ServerResponse } from 'node:http';
 
-export function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string>): void {
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string>,
+): void {
   if (res.headersSent || res.destroyed) return;
   const data = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   res.writeHead(status, { 'Content-Length': String(data.length), ...headers });
@@ -16,7 +21,12 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   send(res, status, html, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): void {
   send(res, status, text, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
 }
 

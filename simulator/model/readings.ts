@@ -14,7 +14,7 @@ const round2 = (v: number) => Math.round(v * 100) / 100;
 /** Battery percentage: drains over 40 hours, then is charged again. */
 export function batteryPercent(tracker: Tracker, t: number): number {
   const cycle = 40 * 3600;
-  const phase = ((t / cycle + tracker.batteryPhase) % 1 + 1) % 1;
+  const phase = (((t / cycle + tracker.batteryPhase) % 1) + 1) % 1;
   return Math.max(1, Math.round(100 - 95 * phase));
 }
 
@@ -79,8 +79,44 @@ export function messageParams(
 /** Sensor definitions of the units that carry temperature probes. */
 export function temperatureSensors(): Record<string, unknown> {
   return {
-    '1': { id: 1, n: 'Cargo temperature', t: 'temperature', d: '', m: '°C', p: 'temp1', f: 0, c: '', vt: 0, vs: 0, tbl: [{ x: 0, a: 0.1, b: 0 }] },
-    '2': { id: 2, n: 'Freezer temperature', t: 'temperature', d: '', m: '°C', p: 'temp2', f: 0, c: '', vt: 0, vs: 0, tbl: [] },
-    '3': { id: 3, n: 'Ignition', t: 'engine operation', d: '', m: 'On/Off', p: 'in1', f: 0, c: '', vt: 0, vs: 0, tbl: [] },
+    '1': {
+      id: 1,
+      n: 'Cargo temperature',
+      t: 'temperature',
+      d: '',
+      m: '°C',
+      p: 'temp1',
+      f: 0,
+      c: '',
+      vt: 0,
+      vs: 0,
+      tbl: [{ x: 0, a: 0.1, b: 0 }],
+    },
+    '2': {
+      id: 2,
+      n: 'Freezer temperature',
+      t: 'temperature',
+      d: '',
+      m: '°C',
+      p: 'temp2',
+      f: 0,
+      c: '',
+      vt: 0,
+      vs: 0,
+      tbl: [],
+    },
+    '3': {
+      id: 3,
+      n: 'Ignition',
+      t: 'engine operation',
+      d: '',
+      m: 'On/Off',
+      p: 'in1',
+      f: 0,
+      c: '',
+      vt: 0,
+      vs: 0,
+      tbl: [],
+    },
   };
 }

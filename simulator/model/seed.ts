@@ -3,7 +3,14 @@ import { HISTORY_DAYS } from '../constants';
 import { ACCESS_POINTS } from '../fixtures/accessPoints';
 import { RESOURCES, USERS, DEMO_USER_ID } from '../fixtures/accounts';
 import { PLACES, ROUTES } from '../fixtures/city';
-import { ALARMS, APP_SETTINGS, GEOFENCE_RECORDS, POINT_ICONS, WHITELISTS, defaultDeviceSettings } from '../fixtures/service';
+import {
+  ALARMS,
+  APP_SETTINGS,
+  GEOFENCE_RECORDS,
+  POINT_ICONS,
+  WHITELISTS,
+  defaultDeviceSettings,
+} from '../fixtures/service';
 import { HARDWARE_TYPE_MAP, TRACKERS, type TrackerFixture } from '../fixtures/trackers';
 import { crc32, samplePhoto } from '../static/png';
 import { polyline } from './geo';
@@ -16,7 +23,12 @@ export function utcDateText(unixSec: number): string {
 
 function motionOf(fixture: TrackerFixture): Motion {
   if ('route' in fixture.motion) {
-    return { kind: 'route', line: polyline(ROUTES[fixture.motion.route]), speedKmh: fixture.motion.speedKmh, offsetM: fixture.motion.offsetM };
+    return {
+      kind: 'route',
+      line: polyline(ROUTES[fixture.motion.route]),
+      speedKmh: fixture.motion.speedKmh,
+      offsetM: fixture.motion.offsetM,
+    };
   }
   return { kind: 'still', at: PLACES[fixture.motion.place] };
 }

@@ -76,7 +76,11 @@ export function messageTimes(tracker: Tracker, from: number, to: number, now: nu
   const last = lastScheduled(tracker, end);
   if (last !== null && tracker.firstReport !== null) {
     const startK = Math.max(0, Math.ceil((from - tracker.firstReport) / tracker.reportEvery));
-    for (let t = tracker.firstReport + startK * tracker.reportEvery; t <= last && times.size < MAX_SCAN; t += tracker.reportEvery) {
+    for (
+      let t = tracker.firstReport + startK * tracker.reportEvery;
+      t <= last && times.size < MAX_SCAN;
+      t += tracker.reportEvery
+    ) {
       times.add(t);
     }
   }

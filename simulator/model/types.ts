@@ -5,8 +5,7 @@ import type { LatLng, Polyline } from './geo';
 export type ParamProfile = 'dravo' | 'selko' | 'vorna' | 'kiruv' | 'meitrack' | 'wonde' | 'harlo' | 'brakka' | 'plain';
 
 export type Motion =
-  | { kind: 'route'; line: Polyline; speedKmh: number; offsetM: number }
-  | { kind: 'still'; at: LatLng };
+  { kind: 'route'; line: Polyline; speedKmh: number; offsetM: number } | { kind: 'still'; at: LatLng };
 
 /** From `from` (unix seconds) on, the tracker moves by `motion`; without GPS it reports no position. */
 export interface MotionSegment {

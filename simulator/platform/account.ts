@@ -3,7 +3,15 @@ import { RESET_PASSWORD_INTERVAL_MS } from '../constants';
 import { createSession } from './sessions';
 import { isRecord, platformError, toInteger, type ServiceCall } from './types';
 
-const CLASSES = { avl_hw: 4, avl_resource: 3, avl_retranslator: 7, avl_route: 6, avl_unit: 2, avl_unit_group: 5, user: 1 };
+const CLASSES = {
+  avl_hw: 4,
+  avl_resource: 3,
+  avl_retranslator: 7,
+  avl_route: 6,
+  avl_unit: 2,
+  avl_unit_group: 5,
+  user: 1,
+};
 
 export function tokenLogin(call: ServiceCall): unknown {
   const { params, world, nowMs, now } = call;
@@ -13,7 +21,8 @@ export function tokenLogin(call: ServiceCall): unknown {
   if (token.duration > 0 && now > token.createdAt + token.duration) return platformError(7);
   const user = world.users.get(token.userId);
   if (!user || user.disabled) return platformError(7);
-  if (typeof params.operateAs === 'string' && params.operateAs !== '' && params.operateAs !== user.nm) return platformError(8);
+  if (typeof params.operateAs === 'string' && params.operateAs !== '' && params.operateAs !== user.nm)
+    return platformError(8);
   const session = createSession(world, user.id, nowMs);
   return {
     host: '127.0.0.1',
@@ -39,7 +48,15 @@ export function tokenLogin(call: ServiceCall): unknown {
     },
     classes: CLASSES,
     features: { unlim: 1, svcs: {} },
-    token: JSON.stringify({ app: 'login', ct: token.createdAt, at: token.createdAt, dur: token.duration, fl: token.accessType, p: '{}', items: [] }),
+    token: JSON.stringify({
+      app: 'login',
+      ct: token.createdAt,
+      at: token.createdAt,
+      dur: token.duration,
+      fl: token.accessType,
+      p: '{}',
+      items: [],
+    }),
     th: token.token,
   };
 }
@@ -65,7 +82,8 @@ export function resetPasswordRequest(call: ServiceCall): unknown {
 
 export function updatePassword(call: ServiceCall): unknown {
   const { params, user } = call;
-  if (!isRecord(params) || typeof params.oldPassword !== 'string' || typeof params.newPassword !== 'string') return platformError(4);
+  if (!isRecord(params) || typeof params.oldPassword !== 'string' || typeof params.newPassword !== 'string')
+    return platformError(4);
   if (params.newPassword === '') return platformError(4);
   if (!user || toInteger(params.userId) !== user.id || params.oldPassword !== user.password) return platformError(7);
   user.password = params.newPassword;

@@ -75,7 +75,8 @@ export function handleAjax(request: AjaxRequest): AjaxAnswer {
   const answer = (value: unknown): AjaxAnswer => {
     const json = JSON.stringify(value);
     if (fields.callback !== undefined) {
-      if (!JSONP_CALLBACK.test(fields.callback)) return { body: `${JSON.stringify(platformError(4))}\n`, contentType: 'application/json' };
+      if (!JSONP_CALLBACK.test(fields.callback))
+        return { body: `${JSON.stringify(platformError(4))}\n`, contentType: 'application/json' };
       return { body: `${fields.callback}(${json});`, contentType: 'application/javascript' };
     }
     return { body: `${json}\n`, contentType: 'application/json' };
@@ -91,7 +92,9 @@ export function handleAjax(request: AjaxRequest): AjaxAnswer {
       return answer(platformError(4));
     }
   }
-  const session = entry.needsSession ? liveSession(request.world, fields.sid, request.nowMs, request.sessionIdleMs) : null;
+  const session = entry.needsSession
+    ? liveSession(request.world, fields.sid, request.nowMs, request.sessionIdleMs)
+    : null;
   if (entry.needsSession && !session) return answer(platformError(1));
   const user = session ? (request.world.users.get(session.userId) ?? null) : null;
   const call: ServiceCall = {

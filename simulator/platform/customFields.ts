@@ -12,7 +12,8 @@ export function updateCustomField(call: ServiceCall): unknown {
     if (!tracker.fields.delete(id)) return platformError(4);
     return [id, null];
   }
-  if ((mode !== 'create' && mode !== 'update') || typeof params.n !== 'string' || params.n === '') return platformError(4);
+  if ((mode !== 'create' && mode !== 'update') || typeof params.n !== 'string' || params.n === '')
+    return platformError(4);
   const value = params.v === undefined || params.v === null ? '' : String(params.v);
   if (mode === 'update') {
     const field = tracker.fields.get(id);

@@ -44,7 +44,8 @@ export function addressText(lat: number, lon: number, flags: number): string {
     const text = found[digit];
     if (!text) return;
     // The house number follows its street.
-    if (digit === 5 && digits[index - 1] === 4 && pieces.length > 0 && found[4]) pieces[pieces.length - 1] += ` ${text}`;
+    if (digit === 5 && digits[index - 1] === 4 && pieces.length > 0 && found[4])
+      pieces[pieces.length - 1] += ` ${text}`;
     else pieces.push(text);
   });
   return pieces.join(', ');
@@ -53,7 +54,9 @@ export function addressText(lat: number, lon: number, flags: number): string {
 /** The geocoder's answer for the given request fields. */
 export function geocode(world: World, fields: Record<string, string>): unknown {
   const uid = toInteger(fields.uid);
-  const gisSession = fields.gis_sid ? [...world.sessions.values()].find((s) => s.gisSid === fields.gis_sid && !s.expired) : undefined;
+  const gisSession = fields.gis_sid
+    ? [...world.sessions.values()].find((s) => s.gisSid === fields.gis_sid && !s.expired)
+    : undefined;
   if (!gisSession && (uid === null || !world.users.has(uid))) return { error: 1 };
   let coords: unknown;
   try {

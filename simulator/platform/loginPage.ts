@@ -5,7 +5,17 @@ import { issueToken } from './sessions';
 import { toInteger } from './types';
 
 /** Query keys the page keeps from one step to the next. */
-const KEPT_KEYS = ['client_id', 'access_type', 'activation_time', 'duration', 'response_type', 'flags', 'css_url', 'redirect_uri', 'lang'];
+const KEPT_KEYS = [
+  'client_id',
+  'access_type',
+  'activation_time',
+  'duration',
+  'response_type',
+  'flags',
+  'css_url',
+  'redirect_uri',
+  'lang',
+];
 
 const ERROR_TEXTS: Record<string, string> = {
   '8': 'Invalid user name or password',
@@ -37,9 +47,10 @@ export function loginPageHtml(query: Record<string, string>): string {
   const hidden = KEPT_KEYS.filter((k) => query[k] !== undefined)
     .map((k) => `<input type="hidden" name="${k}" value="${escapeHtml(query[k])}">`)
     .join('\n      ');
-  const error = query.svc_error && query.svc_error !== '0'
-    ? `<p class="auth-error" role="alert">${escapeHtml(ERROR_TEXTS[query.svc_error] ?? 'Login failed')}</p>`
-    : '';
+  const error =
+    query.svc_error && query.svc_error !== '0'
+      ? `<p class="auth-error" role="alert">${escapeHtml(ERROR_TEXTS[query.svc_error] ?? 'Login failed')}</p>`
+      : '';
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Log in</title>${styleSheet(query.css_url)}</head>
@@ -72,7 +83,10 @@ export function loginSubmit(world: World, form: Record<string, string>, origin: 
   let error = '0';
   if (!user || user.password !== (form.passw ?? '')) error = '8';
   else if (user.disabled) error = '7';
-  const echo: [string, string][] = KEPT_KEYS.filter((k) => form[k] !== undefined && k !== 'redirect_uri').map((k) => [k, form[k]]);
+  const echo: [string, string][] = KEPT_KEYS.filter((k) => form[k] !== undefined && k !== 'redirect_uri').map((k) => [
+    k,
+    form[k],
+  ]);
   if (error !== '0' || !user) {
     const back = withQuery(`${origin}/platform/login.html`, [
       ...echo,

@@ -39,7 +39,8 @@ const LIVE_TRACKING = '19|1';
 
 export function execCmd(call: ServiceCall): unknown {
   const { params, now } = call;
-  if (!isRecord(params) || typeof params.commandName !== 'string' || toInteger(params.itemId) === null) return platformError(4);
+  if (!isRecord(params) || typeof params.commandName !== 'string' || toInteger(params.itemId) === null)
+    return platformError(4);
   if (!LINK_TYPES.includes(String(params.linkType ?? ''))) return platformError(4);
   const tracker = ownTracker(call, params.itemId);
   if (!tracker) return platformError(7);

@@ -56,7 +56,13 @@ export function searchItems(call: ServiceCall): unknown {
       .filter((t) => t.ownerId === user.id)
       .map((t) => ({
         name: t.nm,
-        props: { sys_name: t.nm, sys_id: String(t.id), sys_unique_id: t.imei, sys_phone_number: t.phone, rel_hw_type_id: String(t.hw) },
+        props: {
+          sys_name: t.nm,
+          sys_id: String(t.id),
+          sys_unique_id: t.imei,
+          sys_phone_number: t.phone,
+          rel_hw_type_id: String(t.hw),
+        },
         subItemNames: {},
         build: () => unitItem(t, flags, now, accountId),
       }));
@@ -70,7 +76,14 @@ export function searchItems(call: ServiceCall): unknown {
         build: () => resourceItem(r, flags, accountId),
       }));
   } else if (itemsType === 'user') {
-    candidates = [{ name: user.nm, props: { sys_name: user.nm, sys_id: String(user.id) }, subItemNames: {}, build: () => userItem(user, flags) }];
+    candidates = [
+      {
+        name: user.nm,
+        props: { sys_name: user.nm, sys_id: String(user.id) },
+        subItemNames: {},
+        build: () => userItem(user, flags),
+      },
+    ];
   }
 
   const found = candidates.filter((candidate) => {

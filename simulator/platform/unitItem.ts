@@ -33,7 +33,8 @@ export function unitItem(tracker: Tracker, flags: Flags, now: number, accountId:
     Object.assign(item, { flds, fldsmax: -1 });
   }
   if (hasFlag(flags, 0x10)) Object.assign(item, { uri: `/avl_item_image/${tracker.id}/{SIZE}/solid.png`, ugi: 0 });
-  if (hasFlag(flags, 0x40)) Object.assign(item, { gd: `${tracker.id.toString(16).padStart(8, '0')}-0000-4000-8000-000000000000` });
+  if (hasFlag(flags, 0x40))
+    Object.assign(item, { gd: `${tracker.id.toString(16).padStart(8, '0')}-0000-4000-8000-000000000000` });
   if (hasFlag(flags, 0x80)) Object.assign(item, { aflds: {}, afldsmax: -1 });
   if (hasFlag(flags, 0x100)) {
     Object.assign(item, { uid: tracker.imei, uid2: '', hw: tracker.hw, ph: tracker.phone, ph2: '', psw: '' });
@@ -48,7 +49,9 @@ export function unitItem(tracker: Tracker, flags: Flags, now: number, accountId:
     Object.assign(item, { sens, sens_max: -1 });
   }
   if (hasFlag(flags, 0x2000)) {
-    const km = Math.round(((now - tracker.createdAt) / 86400) * (tracker.segments[0].motion.kind === 'route' ? 180 : 3));
+    const km = Math.round(
+      ((now - tracker.createdAt) / 86400) * (tracker.segments[0].motion.kind === 'route' ? 180 : 3),
+    );
     Object.assign(item, { cfl: 0, cnm: km, cneh: 0, cnkb: 0 });
   }
   if (hasFlag(flags, 0x8000)) Object.assign(item, { si: {}, simax: -1 });
@@ -72,7 +75,8 @@ export function resourceItem(resource: Resource, flags: Flags, accountId: number
   if (hasFlag(flags, 0x4)) Object.assign(item, { crt: resource.ownerId, bact: accountId });
   if (hasFlag(flags, 0x1000)) {
     const zl: Record<string, unknown> = {};
-    for (const zone of [...resource.zones.values()].sort((a, b) => a.id - b.id)) zl[String(zone.id)] = zoneWire(zone, resource.id);
+    for (const zone of [...resource.zones.values()].sort((a, b) => a.id - b.id))
+      zl[String(zone.id)] = zoneWire(zone, resource.id);
     item.zl = zl;
   }
   return item;

@@ -17,8 +17,18 @@ function bounds(zone: Zone) {
   const maxY = Math.max(...lats);
   const minX = Math.min(...lngs);
   const maxX = Math.max(...lngs);
-  const centre = zone.t === 3 && zone.p.length > 0 ? { x: zone.p[0].x, y: zone.p[0].y } : { x: (minX + maxX) / 2, y: (minY + maxY) / 2 };
-  return { min_x: round(minX), min_y: round(minY), max_x: round(maxX), max_y: round(maxY), cen_x: round(centre.x), cen_y: round(centre.y) };
+  const centre =
+    zone.t === 3 && zone.p.length > 0
+      ? { x: zone.p[0].x, y: zone.p[0].y }
+      : { x: (minX + maxX) / 2, y: (minY + maxY) / 2 };
+  return {
+    min_x: round(minX),
+    min_y: round(minY),
+    max_x: round(maxX),
+    max_y: round(maxY),
+    cen_x: round(centre.x),
+    cen_y: round(centre.y),
+  };
 }
 
 /** Checksum of the shape, 16 bits like the platform's. */

@@ -98,7 +98,9 @@ export function uploadZoneImage(call: ServiceCall): unknown {
   if (file) {
     zone.image = { data: file.data, contentType: file.contentType ?? 'image/jpeg', crc: crc32(file.data) };
   } else {
-    const source = call.world.resources.get(toInteger(params.oldItemId) ?? -1)?.zones.get(toInteger(params.oldZoneId) ?? -1);
+    const source = call.world.resources
+      .get(toInteger(params.oldItemId) ?? -1)
+      ?.zones.get(toInteger(params.oldZoneId) ?? -1);
     if (!source?.image) return platformError(4);
     zone.image = { ...source.image };
   }

@@ -45,8 +45,14 @@ export function saveSettings(world: World, f: Fields): unknown {
   }
   world.service.deviceSettings.set(tracker.id, stored);
   const saved = settingsRecord(world, tracker.id);
-  const response: Record<string, string> = { itemid: saved.item_id, name: saved.name, auth1: saved.auth_1 ?? '', auth2: saved.auth_2 ?? '' };
-  for (const [key, value] of Object.entries(saved)) if (!['item_id', 'name', 'auth_1', 'auth_2'].includes(key)) response[key] = value;
+  const response: Record<string, string> = {
+    itemid: saved.item_id,
+    name: saved.name,
+    auth1: saved.auth_1 ?? '',
+    auth2: saved.auth_2 ?? '',
+  };
+  for (const [key, value] of Object.entries(saved))
+    if (!['item_id', 'name', 'auth_1', 'auth_2'].includes(key)) response[key] = value;
   response.ring_volume = saved.speak_volume ?? '0';
   return { error: '', synced: { success: 1, error: 0 }, response };
 }

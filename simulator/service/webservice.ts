@@ -31,13 +31,26 @@ function parseJson(text: string | undefined): unknown {
 
 const flag = (text: string | undefined) => text === 'true' || text === '1';
 
-const SETTINGS_KEYS = ['email', 'mapType', 'keepScreenAlive', 'flashLight', 'vibrateDevice', 'sound', 'customSound', 'language', 'tooltip'];
+const SETTINGS_KEYS = [
+  'email',
+  'mapType',
+  'keepScreenAlive',
+  'flashLight',
+  'vibrateDevice',
+  'sound',
+  'customSound',
+  'language',
+  'tooltip',
+];
 
 function geofenceOf(fields: Fields, previous: GeofenceRecord | undefined): GeofenceRecord | null {
   const geoId = Number(fields.geoId);
   const vertices = parseJson(fields.cordiantes);
   if (!Number.isFinite(geoId) || !Array.isArray(vertices)) return null;
-  const deviceIds = (fields.deviceId ?? '').split(',').map((id) => id.trim()).filter(Boolean);
+  const deviceIds = (fields.deviceId ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
   return {
     geoId,
     geoAreaId: Number(fields.geoAreaId ?? previous?.geoAreaId ?? 0),
@@ -114,7 +127,9 @@ const ACTIONS: Record<string, Action> = {
     const tracker = trackerOf(world, f.itemId);
     if (!tracker) return fail('Unknown device');
     const list = world.service.whitelists.get(tracker.id) ?? [];
-    return ok({ whitelist: [...list].sort((a, b) => a.slot - b.slot).map((e) => ({ item_id: String(tracker.id), ...e })) });
+    return ok({
+      whitelist: [...list].sort((a, b) => a.slot - b.slot).map((e) => ({ item_id: String(tracker.id), ...e })),
+    });
   },
   updateWhitelist(world, f) {
     const user = userOf(world, f.userId);
@@ -124,8 +139,15 @@ const ACTIONS: Record<string, Action> = {
     const list = (world.service.whitelists.get(tracker.id) ?? []).filter((e) => e.slot !== slot);
     if (f.enable === 'on') {
       const coordinates = parseJson(f.coordinates);
-      if (!coordinates || typeof coordinates !== 'object' || !('lat' in coordinates) || !('lng' in coordinates)) return fail('Missing data');
-      list.push({ slot, name: f.name ?? '', macaddress: parseJson(f.macaddress) ?? f.macaddress ?? [], coordinates: f.coordinates, enable: 'on' });
+      if (!coordinates || typeof coordinates !== 'object' || !('lat' in coordinates) || !('lng' in coordinates))
+        return fail('Missing data');
+      list.push({
+        slot,
+        name: f.name ?? '',
+        macaddress: parseJson(f.macaddress) ?? f.macaddress ?? [],
+        coordinates: f.coordinates,
+        enable: 'on',
+      });
     } else if (f.enable !== 'off') return fail('Missing data');
     world.service.whitelists.set(tracker.id, list);
     return ok();
@@ -182,7 +204,11 @@ const ACTIONS: Record<string, Action> = {
     const user = userOf(world, f.userId);
     const alarm = user
       ? world.service.alarms.find(
-          (a) => a.userId === user.id && String(a.itemId) === f.itemId && a.alarm === f.alarm && String(a.timestamp) === f.timestamp,
+          (a) =>
+            a.userId === user.id &&
+            String(a.itemId) === f.itemId &&
+            a.alarm === f.alarm &&
+            String(a.timestamp) === f.timestamp,
         )
       : undefined;
     if (!alarm) return fail('Not found');

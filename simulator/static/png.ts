@@ -27,7 +27,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes an image whose pixel (x, y) is given as [r, g, b]. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
@@ -47,7 +51,12 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 let tile: Buffer | null = null;
@@ -66,5 +75,7 @@ export function mapTile(): Buffer {
 
 /** A small picture standing in for a photo of a place. */
 export function samplePhoto(): Buffer {
-  return encodePng(64, 48, (x, y) => (y > 30 ? [90, 140, 80] : x > 20 && x < 44 && y > 12 ? [170, 90, 60] : [150, 190, 230]));
+  return encodePng(64, 48, (x, y) =>
+    y > 30 ? [90, 140, 80] : x > 20 && x < 44 && y > 12 ? [170, 90, 60] : [150, 190, 230],
+  );
 }

@@ -58,10 +58,17 @@ async function fileIn(root: string, urlPath: string): Promise<string | null> {
 function cacheControl(root: string, file: string): string {
   if (file.endsWith('.html')) return 'no-store';
   // Bundles carry a content hash in their name.
-  return path.relative(root, file).split(path.sep).slice(0, 2).join('/') === '_expo/static' ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return path.relative(root, file).split(path.sep).slice(0, 2).join('/') === '_expo/static'
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
-export async function serveStatic(distDir: string | undefined, req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
+export async function serveStatic(
+  distDir: string | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method Not Allowed');
     return;

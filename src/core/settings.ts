@@ -46,7 +46,10 @@ export const LOGIN_CSS_URL = text(process.env.EXPO_PUBLIC_LOGIN_CSS_URL, `${DOMA
 export const LOGIN_ATTEMPT_TIMEOUT_MS = positiveNumber(process.env.EXPO_PUBLIC_LOGIN_ATTEMPT_TIMEOUT_MS, 30000);
 
 // Pages opened by the app
-export const DEVICE_REGISTRATION_URL = text(process.env.EXPO_PUBLIC_DEVICE_REGISTRATION_URL, `${LOCAL_ORIGIN}/account/`);
+export const DEVICE_REGISTRATION_URL = text(
+  process.env.EXPO_PUBLIC_DEVICE_REGISTRATION_URL,
+  `${LOCAL_ORIGIN}/account/`,
+);
 export const ANDROID_STORE_URL = text(
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   `${LOCAL_ORIGIN}/store/android/details?id=com.ulvaro.roam`,

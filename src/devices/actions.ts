@@ -47,7 +47,9 @@ type DevicesActionName = (typeof NAMES)[number];
 
 /** Every device action type is "[DEVICES] " followed by its constant name. */
 export const devicesActionsTypes = Object.freeze(
-  Object.fromEntries(NAMES.map((name) => [name, `[DEVICES] ${name}`])) as { [K in DevicesActionName]: `[DEVICES] ${K}` },
+  Object.fromEntries(NAMES.map((name) => [name, `[DEVICES] ${name}`])) as {
+    [K in DevicesActionName]: `[DEVICES] ${K}`;
+  },
 );
 
 const t = devicesActionsTypes;
@@ -56,7 +58,10 @@ export type UnitId = number;
 
 export const initalizeApp = (ssid?: string | null): AppAction => ({ type: t.INITIALIZE_APP, ssid });
 export const getDevicesIds = (ssid?: string | null): AppAction => ({ type: t.GET_DEVICES_IDS, ssid });
-export const getDevicesIdsSuccess = (devicesIds?: UnitId[]): AppAction => ({ type: t.GET_DEVICES_IDS_SUCCESS, devicesIds });
+export const getDevicesIdsSuccess = (devicesIds?: UnitId[]): AppAction => ({
+  type: t.GET_DEVICES_IDS_SUCCESS,
+  devicesIds,
+});
 export const getDevicesIdsFailure = (payload?: string): AppAction => ({ type: t.GET_DEVICES_IDS_FAILURE, payload });
 export const getDevicesDetails = (devicesIds?: UnitId[]): AppAction => ({ type: t.GET_DEVICES_DETAILS, devicesIds });
 export const getDevicesDetailsSuccess = (devicesLookUp?: DevicesLookUp): AppAction => ({
@@ -106,7 +111,10 @@ export const getHardwareTypesIdsSuccess = (hardwareTypesIds?: Record<string, num
 });
 export const getHardwareTypesIdsFailure = (): AppAction => ({ type: t.GET_HARWARE_TYPES_IDS_FAILURE });
 export const clearHistory = (): AppAction => ({ type: t.CLEAR_HISTORY });
-export const getVornaLatesPosition = (deviceId?: UnitId): AppAction => ({ type: t.GET_VORNA_LATEST_POSITION, deviceId });
+export const getVornaLatesPosition = (deviceId?: UnitId): AppAction => ({
+  type: t.GET_VORNA_LATEST_POSITION,
+  deviceId,
+});
 export const getVornaLatesPositionFailure = (): AppAction => ({ type: t.GET_VORNA_LATEST_POSITION_FAILURE });
 export const getVornaLatesPositionSuccess = (): AppAction => ({ type: t.GET_VORNA_LATEST_POSITION_SUCCESS });
 export const startLiveTracking = (deviceId?: UnitId): AppAction => ({ type: t.START_LIVE_TRACKING, deviceId });
@@ -117,7 +125,10 @@ export const startLiveTrackingSuccess = (deviceId?: UnitId, liveTrackingStartDat
 });
 export const startLiveTrackingFailure = (): AppAction => ({ type: t.START_LIVE_TRACKING_FAILURE });
 export const finishLiveTracking = (deviceId?: UnitId): AppAction => ({ type: t.FINISH_LIVE_TRACKING, deviceId });
-export const setHistoryPoint = (historyPoint?: HistoryPoint): AppAction => ({ type: t.SET_HISTORY_POINT, historyPoint });
+export const setHistoryPoint = (historyPoint?: HistoryPoint): AppAction => ({
+  type: t.SET_HISTORY_POINT,
+  historyPoint,
+});
 export const switchDeviceToWifiPosition = (): AppAction => ({ type: t.SWITCH_DEVICE_TO_WIFI_POSITION });
 export const switchDeviceToWifiPositionFailure = (): AppAction => ({ type: t.SWITCH_DEVICE_TO_WIFI_POSITION_FAILURE });
 export const switchDeviceToWifiPositionSuccess = (): AppAction => ({ type: t.SWITCH_DEVICE_TO_WIFI_POSITION_SUCCESS });

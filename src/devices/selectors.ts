@@ -11,13 +11,18 @@ const wrap = <T>(selector: (devices: RootState['devices']) => T) => createSelect
 
 export const getDevicesListSelector = wrap(details.getDevicesList);
 export const getActiveDeviceIdSelector = wrap(details.getActiveDeviceId);
-export const getActiveDeviceSelector = createSelector(getDevicesListSelector, getActiveDeviceIdSelector, (devices, id) =>
-  id === null || id === undefined ? undefined : devices[id],
+export const getActiveDeviceSelector = createSelector(
+  getDevicesListSelector,
+  getActiveDeviceIdSelector,
+  (devices, id) => (id === null || id === undefined ? undefined : devices[id]),
 );
 export const getActiveDeviceStatusSelector = createSelector(getActiveDeviceSelector, (device) =>
   device ? device.deviceActiveStatus : false,
 );
-export const isCurrentDeviceActiveSelector = createSelector(getActiveDeviceStatusSelector, (status) => status === 'active');
+export const isCurrentDeviceActiveSelector = createSelector(
+  getActiveDeviceStatusSelector,
+  (status) => status === 'active',
+);
 export const getActiveDeviceNameSelector = createSelector(getActiveDeviceSelector, (device) => device?.name);
 export const getHardwareTypesIdsSelector = wrap(details.getHardwareTypesIds);
 export const getDevicesIdsSelector = wrap(details.getDevicesIds);

@@ -1,5 +1,6 @@
 // Every interface text that follows the user's language is named by one of these keys.
 // Each key holds its own name, so it can be stored or compared as a plain text.
+// prettier-ignore
 const KEY_NAMES = [
   // buttons and answers
   'SAVE', 'CANCEL', 'DELETE', 'EDIT', 'CREATE', 'FINISH', 'BACK', 'APPLY', 'CONTINUE', 'YES', 'NO',

@@ -11,7 +11,14 @@ export interface LoginInputProps {
   secureTextEntry?: boolean;
 }
 
-export function LoginInput({ value, placeholder, inputName, icon, handleInputChange, secureTextEntry }: LoginInputProps) {
+export function LoginInput({
+  value,
+  placeholder,
+  inputName,
+  icon,
+  handleInputChange,
+  secureTextEntry,
+}: LoginInputProps) {
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
@@ -35,7 +42,13 @@ export function LoginInput({ value, placeholder, inputName, icon, handleInputCha
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 40, maxWidth: LOGIN_FORM_WIDTH, width: LOGIN_FORM_WIDTH, marginBottom: 12 },
-  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.BRAND_DARK_GREY },
+  iconBox: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BRAND_DARK_GREY,
+  },
   icon: { width: 24, height: 24 },
   field: { flex: 1, height: 40, color: COLORS.WHITE, paddingHorizontal: 10, backgroundColor: COLORS.BRAND_DARK_GREY },
 });

@@ -43,7 +43,9 @@ export const loginDeviceEpic: AppEpic = (action$, store) =>
           const uid = getUserId(store.getState()) as Id;
           const url = loginDeviceUrl(name, token, uniqueId, uid, deviceInfo.getBuildNumber());
           return getApiCall(url, store, token).pipe(
-            map((result) => (result.response ? loginDeviceSuccess(result.passingData as string) : loginDeviceFailure())),
+            map((result) =>
+              result.response ? loginDeviceSuccess(result.passingData as string) : loginDeviceFailure(),
+            ),
           );
         }),
       ),

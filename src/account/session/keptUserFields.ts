@@ -1,10 +1,5 @@
 import type { RootState } from '../../core/store/types';
-import {
-  getFeedbackFormShown,
-  getIntroShown,
-  getLoginFirstDate,
-  getUserCredentials,
-} from '../user/selectors';
+import { getFeedbackFormShown, getIntroShown, getLoginFirstDate, getUserCredentials } from '../user/selectors';
 import type { UserState } from '../user/types';
 
 /** First-run facts that survive every reset. */

@@ -43,9 +43,19 @@ function request(
 }
 
 export const fakeRequestHelpers = {
-  getApiCall: (url: string, store: OnlineStore, passingData?: unknown) => request('getApiCall', url, store, passingData),
-  postApiCall: ({ url, store, passingData, body }: { url: string; store: OnlineStore; passingData?: unknown; body?: unknown }) =>
-    request('postApiCall', url, store, passingData, body),
+  getApiCall: (url: string, store: OnlineStore, passingData?: unknown) =>
+    request('getApiCall', url, store, passingData),
+  postApiCall: ({
+    url,
+    store,
+    passingData,
+    body,
+  }: {
+    url: string;
+    store: OnlineStore;
+    passingData?: unknown;
+    body?: unknown;
+  }) => request('postApiCall', url, store, passingData, body),
   postFormUrlEncoded: (url: string, params: Record<string, unknown>, store: OnlineStore, passingData?: unknown) =>
     request('postFormUrlEncoded', url, store, passingData, params),
 };

@@ -36,7 +36,12 @@ export const userActionsTypes = {
 const t = userActionsTypes;
 const bare = (type: string) => (): AppAction => ({ type });
 
-export const tryLogin = (token: string, sessionRecovery?: boolean, username?: string, password?: string): AppAction => ({
+export const tryLogin = (
+  token: string,
+  sessionRecovery?: boolean,
+  username?: string,
+  password?: string,
+): AppAction => ({
   type: t.TRY_LOGIN,
   token,
   sessionRecovery,
@@ -56,10 +61,16 @@ export const sessionLost = bare(t.SESSION_LOST);
 export const logout = bare(t.LOGOUT);
 export const logoutSuccess = bare(t.LOGOUT_SUCCESS);
 export const logoutFailed = bare(t.LOGOUT_FAILED);
-export const saveCredentials = (credentials: Credentials | null): AppAction => ({ type: t.SAVE_CREDENTIALS, credentials });
+export const saveCredentials = (credentials: Credentials | null): AppAction => ({
+  type: t.SAVE_CREDENTIALS,
+  credentials,
+});
 export const saveLoginToken = (token: string | null): AppAction => ({ type: t.SAVE_LOGIN_TOKEN, token });
 export const loginDevice = (token?: string): AppAction => ({ type: t.LOGIN_DEVICE, token });
-export const loginDeviceSuccess = (firebaseToken: string): AppAction => ({ type: t.LOGIN_DEVICE_SUCCESS, firebaseToken });
+export const loginDeviceSuccess = (firebaseToken: string): AppAction => ({
+  type: t.LOGIN_DEVICE_SUCCESS,
+  firebaseToken,
+});
 export const loginDeviceFailure = bare(t.LOGIN_DEVICE_FAILURE);
 export const registerUser = (userId: number, token: string, username: string, password: string): AppAction => ({
   type: t.REGISTER_USER,

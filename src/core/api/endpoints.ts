@@ -84,7 +84,13 @@ export interface LatestMessageRequest {
   flagsMask?: number;
 }
 
-export const getLatestMessage = ({ deviceId, timestampFrom, timestampTo, ssid, flagsMask }: LatestMessageRequest): string =>
+export const getLatestMessage = ({
+  deviceId,
+  timestampFrom,
+  timestampTo,
+  ssid,
+  flagsMask,
+}: LatestMessageRequest): string =>
   platform(
     'messages/load_interval',
     {
@@ -224,7 +230,15 @@ export interface WifiCoordinateRequest {
   name: string;
 }
 
-export const saveWifiCoordinate = ({ userId, itemId, macAddresses, coordinate, slot, enable, name }: WifiCoordinateRequest): string =>
+export const saveWifiCoordinate = ({
+  userId,
+  itemId,
+  macAddresses,
+  coordinate,
+  slot,
+  enable,
+  name,
+}: WifiCoordinateRequest): string =>
   webserviceAction('updateWhitelist', [
     ['userId', userId],
     ['itemId', itemId],
@@ -235,7 +249,8 @@ export const saveWifiCoordinate = ({ userId, itemId, macAddresses, coordinate, s
     ['name', name],
   ]);
 
-export const getWhitelist = ({ itemId }: { itemId: Id }): string => webserviceAction('getWhitelist', [['itemId', itemId]]);
+export const getWhitelist = ({ itemId }: { itemId: Id }): string =>
+  webserviceAction('getWhitelist', [['itemId', itemId]]);
 
 /** `vertices` and `devicePositions` are JSON texts, `deviceIds` the unit ids joined by ",". */
 export const saveGeoFence = (
@@ -315,7 +330,13 @@ export const watchAlarm = (uid: Id, itemId: Id, alarm: string, timestamp: Id): s
 /** Push-token platform letter the web service expects: "a" for Android, "i" for anything else. */
 export const pushTokenType = (): string => (os.isAndroid() ? 'a' : 'i');
 
-export const loginDevice = (phoneName: string, token: string | null, uniqueNo: string, uid: Id, buildNumber: Id): string =>
+export const loginDevice = (
+  phoneName: string,
+  token: string | null,
+  uniqueNo: string,
+  uid: Id,
+  buildNumber: Id,
+): string =>
   webserviceAction('loginDevice', [
     ['phone_name', phoneName],
     ['token', token],

@@ -37,7 +37,8 @@ const ERROR_PREFIX = 'API Response Error: ';
 
 const isOnline = (store: RequestStore): boolean => store.getState().system.internetConnection;
 
-const offline = <P>(passingData: P): Observable<ApiCallResult<never, P>> => of({ passingData, internetConnection: false });
+const offline = <P>(passingData: P): Observable<ApiCallResult<never, P>> =>
+  of({ passingData, internetConnection: false });
 
 /** The failure as the result carries it: a clean error record, or the prefixed text of anything else. */
 function failureOf(failure: unknown): unknown {
@@ -151,7 +152,11 @@ function send<P>(
 }
 
 /** GET; `error` is the reply's truthy `error`, else true for a web-service `status` "failure", else false. */
-export function getApiCall<P = undefined>(url: string, store: RequestStore, passingData?: P): Observable<ApiCallResult<any, P>> {
+export function getApiCall<P = undefined>(
+  url: string,
+  store: RequestStore,
+  passingData?: P,
+): Observable<ApiCallResult<any, P>> {
   return send(
     store,
     () => ({ url, init: { method: 'GET' }, failOnStatus: true }),
@@ -169,7 +174,12 @@ export interface PostApiCallArgs<P> {
 }
 
 /** POST with a JSON body or none; `error` is the reply's own `error`, unchanged. */
-export function postApiCall<P = undefined>({ url, store, passingData, body }: PostApiCallArgs<P>): Observable<ApiCallResult<any, P>> {
+export function postApiCall<P = undefined>({
+  url,
+  store,
+  passingData,
+  body,
+}: PostApiCallArgs<P>): Observable<ApiCallResult<any, P>> {
   return send(
     store,
     () => ({

@@ -67,7 +67,8 @@ export const HARDWARE_TYPES_HANDLERS: Readonly<Record<number, HardwareTypeHandle
 
 /** The row of a handler id, given as a number or its decimal text; row 0 when it has none. */
 export function getHardwareTypeHandler(handlerId: unknown): HardwareTypeHandler {
-  const key = typeof handlerId === 'number' ? handlerId : typeof handlerId === 'string' ? Number(handlerId.trim()) : NaN;
+  const key =
+    typeof handlerId === 'number' ? handlerId : typeof handlerId === 'string' ? Number(handlerId.trim()) : NaN;
   const found =
     handlerId !== '' && Number.isInteger(key) && Object.prototype.hasOwnProperty.call(HARDWARE_TYPES_HANDLERS, key)
       ? HARDWARE_TYPES_HANDLERS[key]

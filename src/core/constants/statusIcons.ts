@@ -56,7 +56,9 @@ const TABLE = Object.freeze({
 
 export type StatusIconKey = keyof typeof TABLE;
 
-type StatusIcons = { readonly [K in StatusIconKey]: ImageSourcePropType } & { readonly [key: string]: ImageSourcePropType };
+type StatusIcons = { readonly [K in StatusIconKey]: ImageSourcePropType } & {
+  readonly [key: string]: ImageSourcePropType;
+};
 
 /** A key without a picture of its own (e.g. a point icon the app does not know) shows `defaultPOIIcon`. */
 export const STATUS_ICONS: StatusIcons = new Proxy(TABLE, {

@@ -48,13 +48,16 @@ export const handleResponse =
   (source) =>
     source.pipe(switchMap((result) => (result?.response ? success(result.response, extra) : emitAll(failureCreators))));
 
-type Branch = AppAction | ((arg?: any) => any) | Array<AppAction | (() => AppAction) | false | null | undefined | 0 | ''>;
+type Branch =
+  AppAction | ((arg?: any) => any) | Array<AppAction | (() => AppAction) | false | null | undefined | 0 | ''>;
 
 /** Emits the branch chosen by the condition: a list in order (falsy entries dropped), a function's stream, or one action. */
 export function emitByCondition(condition: unknown, whenTrue: Branch, whenFalse: Branch): Observable<AppAction> {
   const branch = condition ? whenTrue : whenFalse;
   if (Array.isArray(branch)) {
-    const actions = branch.filter(Boolean).map((entry) => (typeof entry === 'function' ? entry() : entry)) as AppAction[];
+    const actions = branch
+      .filter(Boolean)
+      .map((entry) => (typeof entry === 'function' ? entry() : entry)) as AppAction[];
     return from(actions);
   }
   if (typeof branch === 'function') return branch(condition);

@@ -23,12 +23,18 @@ export const hideInterfaceElement = (interfaceElement: InterfaceElementKey): App
   type: t.HIDE_INTERFACE_ELEMENT,
   interfaceElement,
 });
-export const setSliderContent = (content: SliderContentKey | null): AppAction => ({ type: t.SET_SLIDER_CONTENT, content });
+export const setSliderContent = (content: SliderContentKey | null): AppAction => ({
+  type: t.SET_SLIDER_CONTENT,
+  content,
+});
 export const setMessageText = (text: string | null): AppAction => ({ type: t.SET_MESSAGE_TEXT, text });
 export const hideSlider = (): AppAction => ({ type: t.HIDE_SLIDER });
 export const setInstantControlKey = (instantControlsKey: ControlsConfigKey): AppAction => ({
   type: t.SET_INSTANT_CONTROL_KEY,
   instantControlsKey,
 });
-export const setPopupConfig = (popupConfig: PopupConfig | null): AppAction => ({ type: t.SET_POPUP_CONFIG, popupConfig });
+export const setPopupConfig = (popupConfig: PopupConfig | null): AppAction => ({
+  type: t.SET_POPUP_CONFIG,
+  popupConfig,
+});
 export const setTabContent = (content: TabContentKey | null): AppAction => ({ type: t.SET_TAB_CONTENT, content });

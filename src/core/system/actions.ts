@@ -15,7 +15,10 @@ export const systemActionsTypes = {
 
 const t = systemActionsTypes;
 
-export const setConnectionState = (connectionState: boolean): AppAction => ({ type: t.SET_CONNECTION_STATE, connectionState });
+export const setConnectionState = (connectionState: boolean): AppAction => ({
+  type: t.SET_CONNECTION_STATE,
+  connectionState,
+});
 export const checkConnectionState = (): AppAction => ({ type: t.CHECK_CONNECTION_STATE });
 export const getAppSettings = (initialization?: boolean): AppAction => ({ type: t.GET_APP_SETTINGS, initialization });
 export const getAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): AppAction => ({
@@ -23,11 +26,20 @@ export const getAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): 
   appSettings,
 });
 export const getAppSettingsFailure = (): AppAction => ({ type: t.GET_APP_SETTINGS_FAILURE });
-export const setAppSettings = (appSettings: AppSettingsRecord): AppAction => ({ type: t.SET_APP_SETTINGS, appSettings });
+export const setAppSettings = (appSettings: AppSettingsRecord): AppAction => ({
+  type: t.SET_APP_SETTINGS,
+  appSettings,
+});
 export const setAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): AppAction => ({
   type: t.SET_APP_SETTINGS_SUCCESS,
   appSettings,
 });
-export const setUniqueDeviceId = (uniqueDeviceId: string): AppAction => ({ type: t.SET_DEVICE_UNIQUE_ID, uniqueDeviceId });
+export const setUniqueDeviceId = (uniqueDeviceId: string): AppAction => ({
+  type: t.SET_DEVICE_UNIQUE_ID,
+  uniqueDeviceId,
+});
 /** The web service confirmed these settings; they are no longer waiting to be sent. */
-export const appSettingsSaved = (appSettings: AppSettingsRecord): AppAction => ({ type: t.APP_SETTINGS_SAVED, appSettings });
+export const appSettingsSaved = (appSettings: AppSettingsRecord): AppAction => ({
+  type: t.APP_SETTINGS_SAVED,
+  appSettings,
+});

@@ -14,17 +14,14 @@ export const getMapType = createSelector(getSystemState, (s) => s.mapType);
 export const getEmail = createSelector(getSystemState, (s) => s.email);
 export const getTooltipState = createSelector(getSystemState, (s) => s.tooltip);
 export const getUniqueId = createSelector(getSystemState, (s) => s.uniqueDeviceId);
-export const getAppSettings = createSelector(
-  getSystemState,
-  (s): AppSettingsRecord => ({
-    email: s.email,
-    mapType: s.mapType,
-    keepScreenAlive: s.keepScreenAlive,
-    flashLight: s.flashLight,
-    vibrateDevice: s.vibrateDevice,
-    sound: s.sound,
-    language: s.language,
-    tooltip: s.tooltip,
-    customSound: s.customSound,
-  }),
-);
+export const getAppSettings = createSelector(getSystemState, (s): AppSettingsRecord => ({
+  email: s.email,
+  mapType: s.mapType,
+  keepScreenAlive: s.keepScreenAlive,
+  flashLight: s.flashLight,
+  vibrateDevice: s.vibrateDevice,
+  sound: s.sound,
+  language: s.language,
+  tooltip: s.tooltip,
+  customSound: s.customSound,
+}));

@@ -1,5 +1,11 @@
 import * as creators from '../actions';
-import { devicesActionsTypes, getDeviceAddressSuccess, getDeviceHistory, getDevicesDetails, setActiveDeviceId } from '../actions';
+import {
+  devicesActionsTypes,
+  getDeviceAddressSuccess,
+  getDeviceHistory,
+  getDevicesDetails,
+  setActiveDeviceId,
+} from '../actions';
 import { alarmsActionsTypes } from '../alarms/actions';
 
 describe('device action vocabulary', () => {
@@ -25,8 +31,16 @@ describe('device action vocabulary', () => {
   });
 
   it.each([
-    ['an argument left out is present and empty', getDevicesDetails(), { type: '[DEVICES] GET_DEVICES_DETAILS', devicesIds: undefined }],
-    ['null clears the selection', setActiveDeviceId(null), { type: '[DEVICES] SET_ACTIVE_DEVICE_ID', activeDeviceId: null }],
+    [
+      'an argument left out is present and empty',
+      getDevicesDetails(),
+      { type: '[DEVICES] GET_DEVICES_DETAILS', devicesIds: undefined },
+    ],
+    [
+      'null clears the selection',
+      setActiveDeviceId(null),
+      { type: '[DEVICES] SET_ACTIVE_DEVICE_ID', activeDeviceId: null },
+    ],
     [
       'payload fields in argument order',
       getDeviceHistory(7, 'Past 3 hours'),

@@ -19,7 +19,15 @@ import { devicesTestStore } from '../testing/harness';
 import type { DeviceRecord } from '../types';
 
 const record = (id: number, fields: Partial<DeviceRecord> = {}) =>
-  ({ id, name: `Unit ${id}`, deviceActiveStatus: 'active', speed: 12, gsm: 4, batteryText: '55%', ...fields }) as DeviceRecord;
+  ({
+    id,
+    name: `Unit ${id}`,
+    deviceActiveStatus: 'active',
+    speed: 12,
+    gsm: 4,
+    batteryText: '55%',
+    ...fields,
+  }) as DeviceRecord;
 
 async function loaded(...records: DeviceRecord[]) {
   const harness = await devicesTestStore();
@@ -41,7 +49,9 @@ describe('device selectors', () => {
     ['active', true],
     ['offline', false],
   ])('a selected %s unit: active %s', async (deviceActiveStatus, active) => {
-    const store = await loaded(record(1, { deviceActiveStatus: deviceActiveStatus as DeviceRecord['deviceActiveStatus'] }));
+    const store = await loaded(
+      record(1, { deviceActiveStatus: deviceActiveStatus as DeviceRecord['deviceActiveStatus'] }),
+    );
     store.dispatch(setActiveDeviceId(1));
     store.dispatch(addActiveDeviceCoordinates({ latitude: 1, longitude: 2 }));
     store.dispatch(addActiveDeviceCoordinates({ latitude: 3, longitude: 4 }));
@@ -91,10 +101,13 @@ describe('device selectors', () => {
   });
 
   describe('positioned unit ids of the map', () => {
-    const at = (id: number, posX: number | null, posY: number | null) => record(id, { posX, posY } as Partial<DeviceRecord>);
+    const at = (id: number, posX: number | null, posY: number | null) =>
+      record(id, { posX, posY } as Partial<DeviceRecord>);
 
     it('lists the units with both coordinates in ascending id; a coordinate of exactly 0 counts as missing', async () => {
-      const state = (await loaded(at(20, 18, 59), at(3, 18.1, 59.1), at(7, 0, 59), at(8, 18, 0), at(9, null, null), at(11, -1, 59))).getState();
+      const state = (
+        await loaded(at(20, 18, 59), at(3, 18.1, 59.1), at(7, 0, 59), at(8, 18, 0), at(9, null, null), at(11, -1, 59))
+      ).getState();
       expect(getPositionedDevicesIdsSelector(state)).toEqual([3, 11, 20]);
     });
 

@@ -17,7 +17,8 @@ export const getDeviceAddressEpic: AppEpic = (action$, store) =>
       return getApiCall(getGurtamAddressUrl(coord, uid), store, deviceId).pipe(
         map((result) => {
           const outcome = addressOf(result);
-          if ('address' in outcome) return getDeviceAddressSuccess({ deviceId: result.passingData, address: outcome.address });
+          if ('address' in outcome)
+            return getDeviceAddressSuccess({ deviceId: result.passingData, address: outcome.address });
           logAddressError('getDeviceAddressEpic', outcome.error);
           return getDeviceAddressFailure();
         }),

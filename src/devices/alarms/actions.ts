@@ -17,7 +17,10 @@ const t = alarmsActionsTypes;
 
 export const checkAlarms = (): AppAction => ({ type: t.CHECK_ALARMS });
 export const checkEnterLeave = (): AppAction => ({ type: t.CHECK_ENTER_LEAVE });
-export const checkEnterLeaveSuccess = (alarms?: AlarmsMap): AppAction => ({ type: t.CHECK_ENTER_LEAVE_SUCCESS, alarms });
+export const checkEnterLeaveSuccess = (alarms?: AlarmsMap): AppAction => ({
+  type: t.CHECK_ENTER_LEAVE_SUCCESS,
+  alarms,
+});
 export const getAlarms = (): AppAction => ({ type: t.GET_ALARMS });
 export const getAlarmsSuccess = (alarms?: AlarmsMap): AppAction => ({ type: t.GET_ALARMS_SUCCESS, alarms });
 export const getAlarmsFailure = (): AppAction => ({ type: t.GET_ALARMS_FAILURE });

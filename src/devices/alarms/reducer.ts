@@ -8,7 +8,10 @@ export interface DevicesAlarmsState {
 
 export const devicesAlarmsInitialState: DevicesAlarmsState = { alarms: {} };
 
-export function devicesAlarmsReducer(state: DevicesAlarmsState = devicesAlarmsInitialState, action: AppAction): DevicesAlarmsState {
+export function devicesAlarmsReducer(
+  state: DevicesAlarmsState = devicesAlarmsInitialState,
+  action: AppAction,
+): DevicesAlarmsState {
   switch (action.type) {
     case t.GET_ALARMS_SUCCESS:
       return { ...state, alarms: action.alarms ?? {} };

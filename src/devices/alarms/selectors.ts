@@ -16,12 +16,15 @@ const newestFirst = (list: AlarmRecord[]): AlarmRecord[] => {
 
 export const getDevicesAlarmsState = (devices: DevicesState) => devices.devicesAlarms;
 export const getAlarms = createSelector(getDevicesAlarmsState, (slice) => slice.alarms ?? {});
-export const getActiveAlarms = createSelector(getAlarms, (alarms) => newestFirst(Object.values(alarms).filter((a) => a.active)));
-export const getHistoryAlarms = createSelector(getAlarms, (alarms) => newestFirst(Object.values(alarms).filter((a) => !a.active)));
+export const getActiveAlarms = createSelector(getAlarms, (alarms) =>
+  newestFirst(Object.values(alarms).filter((a) => a.active)),
+);
+export const getHistoryAlarms = createSelector(getAlarms, (alarms) =>
+  newestFirst(Object.values(alarms).filter((a) => !a.active)),
+);
 export const unwatchedAlarmsExist = createSelector(getActiveAlarms, (active) => active.length > 0);
 
 export const getAlarmsSelector = createSelector(getDevicesState, getAlarms);
 export const getActiveAlarmsSelector = createSelector(getDevicesState, getActiveAlarms);
 export const getHistoryAlarmsSelector = createSelector(getDevicesState, getHistoryAlarms);
 export const unwatchedAlarmsExistSelector = createSelector(getDevicesState, unwatchedAlarmsExist);
-

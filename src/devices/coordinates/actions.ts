@@ -41,7 +41,9 @@ const KEYS = [
 type Key = (typeof KEYS)[number];
 
 export const devicesCoordinatesActionsTypes = Object.freeze(
-  Object.fromEntries(KEYS.map((key) => [key, `[DEVICES_COORDINATES] ${key}`])) as { [K in Key]: `[DEVICES_COORDINATES] ${K}` },
+  Object.fromEntries(KEYS.map((key) => [key, `[DEVICES_COORDINATES] ${key}`])) as {
+    [K in Key]: `[DEVICES_COORDINATES] ${K}`;
+  },
 );
 
 const t = devicesCoordinatesActionsTypes;
@@ -54,20 +56,31 @@ export const addPolygon = (devicesIds?: string[], polygonDetails?: PolygonDetail
 });
 export const addPolygonSuccess = (): AppAction => ({ type: t.ADD_POLYGON_SUCCESS });
 export const addPolygonFailure = (): AppAction => ({ type: t.ADD_POLYGON_FAILURE });
-export const savePolygonChanges = (polygonId?: ZoneId, devicesIds?: string[], polygonDetails?: PolygonDetails): AppAction => ({
+export const savePolygonChanges = (
+  polygonId?: ZoneId,
+  devicesIds?: string[],
+  polygonDetails?: PolygonDetails,
+): AppAction => ({
   type: t.SAVE_POLYGON_CHANGES,
   polygonId,
   devicesIds,
   polygonDetails,
 });
 export const savePolygonChangesSuccess = (): AppAction => ({ type: t.SAVE_POLYGON_CHANGES_SUCCESS });
-export const deletePolygon = (polygonId?: ZoneId, geoId?: ZoneId): AppAction => ({ type: t.DELETE_POLYGON, polygonId, geoId });
+export const deletePolygon = (polygonId?: ZoneId, geoId?: ZoneId): AppAction => ({
+  type: t.DELETE_POLYGON,
+  polygonId,
+  geoId,
+});
 export const deletePolygonSuccess = (polygonId?: ZoneId): AppAction => ({ type: t.DELETE_POLYGON_SUCCESS, polygonId });
 export const deletePolygonFailure = (polygonId?: ZoneId): AppAction => ({ type: t.DELETE_POLYGON_FAILURE, polygonId });
 export const deletePOIIconSuccess = (): AppAction => ({ type: t.DELETE_POI_ICON_SUCCESS });
 export const deletePOIIconFailure = (): AppAction => ({ type: t.DELETE_POI_ICON_FAILURE });
 export const editPolygon = (polygonId?: ZoneId): AppAction => ({ type: t.EDIT_POLYGON, polygonId });
-export const setCurrentPolygonId = (polygonId?: ZoneId | null): AppAction => ({ type: t.SET_CURRENT_POLYGON_ID, polygonId });
+export const setCurrentPolygonId = (polygonId?: ZoneId | null): AppAction => ({
+  type: t.SET_CURRENT_POLYGON_ID,
+  polygonId,
+});
 export const setCurrentPOIId = (poiId?: ZoneId | null): AppAction => ({ type: t.SET_CURRENT_POI_ID, poiId });
 export const setCurrentPolygonCoordinates = (coordinates?: LatLng[]): AppAction => ({
   type: t.SET_CURRENT_POLYGON_COORDINATES,
@@ -92,7 +105,10 @@ export const getAllPolygonsSuccess = (polygons?: Record<string, GeofenceRecord>)
 });
 export const getAllPolygonsFailure = (): AppAction => ({ type: t.GET_ALL_POLYGONS_FAILURE });
 export const getGeoAreaId = (): AppAction => ({ type: t.GET_GEO_AREA_ID });
-export const getGeoAreaIdSuccess = (geoAreaId?: ZoneId[] | null): AppAction => ({ type: t.GET_GEO_AREA_ID_SUCCESS, geoAreaId });
+export const getGeoAreaIdSuccess = (geoAreaId?: ZoneId[] | null): AppAction => ({
+  type: t.GET_GEO_AREA_ID_SUCCESS,
+  geoAreaId,
+});
 export const getGeoAreaIdFailure = (): AppAction => ({ type: t.GET_GEO_AREA_ID_FAILURE });
 export const addPOI = (poiDetails?: Record<string, unknown>): AppAction => ({ type: t.ADD_POI, poiDetails });
 export const addPOISuccess = (): AppAction => ({ type: t.ADD_POI_SUCCESS });
@@ -102,7 +118,10 @@ export const addPOIIConFailure = (): AppAction => ({ type: t.ADD_POI_ICON_FAILUR
 export const addPOIImageSuccess = (): AppAction => ({ type: t.ADD_POI_IMAGE_SUCCESS });
 export const addPOIImageFailure = (): AppAction => ({ type: t.ADD_POI_IMAGE_FAILURE });
 export const getAllPois = (): AppAction => ({ type: t.GET_ALL_POIS });
-export const getAllPoisSuccess = (pois?: Record<string, PoiRecord>): AppAction => ({ type: t.GET_ALL_POIS_SUCCESS, pois });
+export const getAllPoisSuccess = (pois?: Record<string, PoiRecord>): AppAction => ({
+  type: t.GET_ALL_POIS_SUCCESS,
+  pois,
+});
 export const getAllPoisFailure = (): AppAction => ({ type: t.GET_ALL_POIS_FAILURE });
 
 export const devicesCoordinatesActions = {

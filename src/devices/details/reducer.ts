@@ -57,7 +57,10 @@ function growTrails(state: DevicesDetailsState, lookUp: DevicesLookUp): DevicesD
     const record = lookUp[id];
     if (!record || !tracked.includes(record.id) || !isPositioned(record)) continue;
     if (trails === current) trails = { ...current };
-    const grown = [...(current[record.id] ?? []), { longitude: record.posX as number, latitude: record.posY as number }];
+    const grown = [
+      ...(current[record.id] ?? []),
+      { longitude: record.posX as number, latitude: record.posY as number },
+    ];
     trails[record.id] = grown.length > MAX_TRAIL_POINTS ? grown.slice(grown.length - MAX_TRAIL_POINTS) : grown;
   }
   return trails;
@@ -112,7 +115,10 @@ export function devicesDetailsReducer(
     case t.SET_HISTORY_POINT:
       return { ...state, selectedHistoryPoint: action.historyPoint, selectedHistoryPointAddress: null };
     case t.START_LIVE_TRACKING_SUCCESS:
-      return patchDevice(state, action.deviceId, { liveTrackingStartDate: action.liveTrackingStartDate, liveTracking: true });
+      return patchDevice(state, action.deviceId, {
+        liveTrackingStartDate: action.liveTrackingStartDate,
+        liveTracking: true,
+      });
     case t.FINISH_LIVE_TRACKING:
       return patchDevice(state, action.deviceId, { liveTrackingStartDate: null, liveTracking: false });
     default:

@@ -11,9 +11,15 @@ export const getDevicesQuantity = createSelector(getDevicesIds, (ids) => (ids ? 
 export const getDevicesLoadedState = createSelector(getDevicesDetailsState, (d) => d.loaded);
 export const getCurrentHistoryPath = createSelector(getDevicesDetailsState, (d) => d.geoJSON);
 export const getSelectedHistoryPoint = createSelector(getDevicesDetailsState, (d) => d.selectedHistoryPoint);
-export const getSelectedHistoryPointAddress = createSelector(getDevicesDetailsState, (d) => d.selectedHistoryPointAddress);
+export const getSelectedHistoryPointAddress = createSelector(
+  getDevicesDetailsState,
+  (d) => d.selectedHistoryPointAddress,
+);
 // Never restored from the saved copy, so it may be missing right after a launch.
-export const getDeviceHistoryLoadingState = createSelector(getDevicesDetailsState, (d) => d.loadingDeviceHistory ?? false);
+export const getDeviceHistoryLoadingState = createSelector(
+  getDevicesDetailsState,
+  (d) => d.loadingDeviceHistory ?? false,
+);
 export const getActiveDeviceCoordinates = createSelector(getDevicesDetailsState, (d) => d.activeDeviceCoordinates);
 export const getHardwareTypesIds = createSelector(getDevicesDetailsState, (d) => d.hardwareTypesIds);
 export const getLastActiveDevicePoint = createSelector(getActiveDeviceCoordinates, (trail) =>

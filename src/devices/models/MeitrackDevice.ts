@@ -12,7 +12,11 @@ export class MeitrackDevice extends KiruvMeitrackDevice {
     this.batteryText = this.getBatteryInfo();
     this.temps = null;
     // The hardware-type map may carry handler ids as numbers or as texts.
-    if (String(details.hardwareHandlerId) === TEMPERATURE_HANDLER_ID && details.sens && typeof details.sens === 'object') {
+    if (
+      String(details.hardwareHandlerId) === TEMPERATURE_HANDLER_ID &&
+      details.sens &&
+      typeof details.sens === 'object'
+    ) {
       this.temps = this.getTemperatures();
     }
   }

@@ -11,4 +11,5 @@ const hardware = (): typeof Hardware => (loaded ??= require('../../core/constant
 export const handlerRowOf = (handlerId: unknown): HandlerRow => hardware().getHardwareTypeHandler(handlerId);
 
 /** The default readings of the Wi-Fi capable model. */
-export const deviceDefaultDetails = (): (typeof Hardware)['DEVICE_DEFAULT_DETAILS'] => hardware().DEVICE_DEFAULT_DETAILS;
+export const deviceDefaultDetails = (): (typeof Hardware)['DEVICE_DEFAULT_DETAILS'] =>
+  hardware().DEVICE_DEFAULT_DETAILS;

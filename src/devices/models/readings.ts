@@ -20,4 +20,3 @@ export function formatVoltage(volts: unknown): string {
   const decimals = value.toFixed(0).length === 2 ? 1 : 2;
   return `${value.toFixed(decimals)}  V`;
 }
-

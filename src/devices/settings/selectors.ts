@@ -3,6 +3,9 @@ import type { DevicesState } from '../reducer';
 import { getDevicesState } from '../stateAccess';
 
 export const getDevicesSettingsState = (devices: DevicesState) => devices.devicesSettings;
-export const getDownloadingSettingsDeviceId = createSelector(getDevicesSettingsState, (s) => s.downloadingSettingsDeviceId ?? null);
+export const getDownloadingSettingsDeviceId = createSelector(
+  getDevicesSettingsState,
+  (s) => s.downloadingSettingsDeviceId ?? null,
+);
 
 export const downloadingSettingsDeviceIdSelector = createSelector(getDevicesState, getDownloadingSettingsDeviceId);

@@ -13,7 +13,11 @@ export async function devicesTestStore() {
   const group = devicesEpics as Record<string, any>;
   const flows = { ...group };
   for (const name of Object.keys(flows)) delete group[name];
-  group.__actionLog = (action$: any) => action$.pipe(tap((action: AppAction) => log.push(action)), ignoreElements());
+  group.__actionLog = (action$: any) =>
+    action$.pipe(
+      tap((action: AppAction) => log.push(action)),
+      ignoreElements(),
+    );
   Object.assign(group, flows);
   const built = createTestStore();
   delete group.__actionLog;

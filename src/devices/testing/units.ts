@@ -58,7 +58,17 @@ export interface UnitSpec {
 
 /** A unit item; positions and messages carry the extra fields the platform sends beside those the app reads. */
 export function unit(spec: UnitSpec): UnitItem {
-  const { id, nm = `Unit ${id}`, hw = HW.DRAVO, posAgo = 60, msgAgo = 60, x = 18.0686, y = 59.3293, sc = 9, s = 0 } = spec;
+  const {
+    id,
+    nm = `Unit ${id}`,
+    hw = HW.DRAVO,
+    posAgo = 60,
+    msgAgo = 60,
+    x = 18.0686,
+    y = 59.3293,
+    sc = 9,
+    s = 0,
+  } = spec;
   const pos = posAgo === null ? null : { t: NOW_S - posAgo, y, x, z: 21, s, c: 90, sc };
   const item: UnitItem = {
     nm,
@@ -92,7 +102,10 @@ export function unit(spec: UnitSpec): UnitItem {
       spec.prms === null
         ? null
         : Object.fromEntries(
-            Object.entries(spec.prms ?? {}).map(([name, { v, ago = 60 }]) => [name, { v, ct: NOW_S - ago, at: NOW_S - ago }]),
+            Object.entries(spec.prms ?? {}).map(([name, { v, ago = 60 }]) => [
+              name,
+              { v, ct: NOW_S - ago, at: NOW_S - ago },
+            ]),
           ),
     sens: spec.sens === undefined ? {} : spec.sens,
     flds: {},
@@ -108,7 +121,14 @@ export const neverReported = (id: number, hw: number = HW.DRAVO, handlerId?: num
 
 /** The platform's answer to a unit search. */
 export const searchAnswer = (items: UnitItem[], flags = -1) => ({
-  searchSpec: { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name', propType: '', or_logic: '0' },
+  searchSpec: {
+    itemsType: 'avl_unit',
+    propName: 'sys_name',
+    propValueMask: '*',
+    sortType: 'sys_name',
+    propType: '',
+    or_logic: '0',
+  },
   dataFlags: flags,
   totalItemsCount: items.length,
   indexFrom: 0,

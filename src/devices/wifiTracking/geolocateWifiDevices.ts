@@ -18,7 +18,11 @@ function needsRequest(record: DeviceRecord, stored: DeviceRecord | undefined): b
   return all.size !== known.length;
 }
 
-function repositioned(record: DeviceRecord, stored: DeviceRecord | undefined, result: ApiCallResult | undefined): DeviceRecord {
+function repositioned(
+  record: DeviceRecord,
+  stored: DeviceRecord | undefined,
+  result: ApiCallResult | undefined,
+): DeviceRecord {
   const wifiTime = record.macAddresses?.[0]?.timestamp ?? null;
   const location = result?.response?.location;
   if (location) return updateDevicePosition(record, location.lng, location.lat, wifiTime);
@@ -56,7 +60,8 @@ export function geolocateWifiDevices(
     map((answers) => {
       const byId = new Map(answers.map((answer) => [answer.passingData, answer]));
       const result: DevicesLookUp = {};
-      for (const record of records) result[record.id] = repositioned(record, storedDevices[record.id], byId.get(record.id));
+      for (const record of records)
+        result[record.id] = repositioned(record, storedDevices[record.id], byId.get(record.id));
       return result;
     }),
   );

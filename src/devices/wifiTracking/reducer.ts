@@ -18,6 +18,9 @@ export const devicesWifiTrackingInitialState: DevicesWifiTrackingState = {
   deviceId: null,
 };
 
-export function devicesWifiTrackingReducer(state: DevicesWifiTrackingState = devicesWifiTrackingInitialState, _action: AppAction) {
+export function devicesWifiTrackingReducer(
+  state: DevicesWifiTrackingState = devicesWifiTrackingInitialState,
+  _action: AppAction,
+) {
   return state;
 }

@@ -40,7 +40,12 @@ describe('reading texts', () => {
     ['FRENCH', 'LETS_GO', "Let's go!", "Let's go!"],
     ['NORWEGIAN', 'ENGLISH', 'Engelsk', 'Engelsk'],
     ['ENGLISH', '30_SEC_INTERVAL', '30 sec interval', '30 sec interval'],
-    ['ENGLISH', 'DISTANCE_BETWEEN', 'Distance between\nyou and the\nselected device', 'Distance between\nyou and the\nselected device'],
+    [
+      'ENGLISH',
+      'DISTANCE_BETWEEN',
+      'Distance between\nyou and the\nselected device',
+      'Distance between\nyou and the\nselected device',
+    ],
   ])('%s %s: by key %j, directly %j', (table, key, byKey, direct) => {
     service.setLanguage(table);
     expect(service.getLanguageText(key)).toBe(byKey);

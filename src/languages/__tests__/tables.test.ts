@@ -5,8 +5,12 @@ import { keys } from '../keys';
 import { LANGUAGES_VALUES } from '../values';
 
 const { ENGLISH, SWEDISH, GERMAN, FINNISH, FRENCH, NORWEGIAN, DANISH } = languageTables;
-const TABLES = { ENGLISH, SWEDISH, GERMAN, FINNISH, FRENCH, NORWEGIAN, DANISH } as Record<string, Record<string, unknown>>;
+const TABLES = { ENGLISH, SWEDISH, GERMAN, FINNISH, FRENCH, NORWEGIAN, DANISH } as Record<
+  string,
+  Record<string, unknown>
+>;
 
+// prettier-ignore
 const LACKED_BY_GERMAN_FINNISH_FRENCH = [
   'REMOVE_GEOFENCE', 'CREATE_GEOFENCE', 'DEVICE_LIST', 'PUSH_NOTIFICATION', 'CREATE_GEOFENCE_TEXT',
   'APPLICATION_SETTINGS_TEXT', 'TOOLTIP_TEXT_1', 'TOOLTIP_TEXT_2', 'DEVICE_LIST_TEXT', 'PUSH_NOTIFICATION_TEXT',
@@ -39,7 +43,12 @@ describe('text keys', () => {
       expect(name).toMatch(/^[A-Z0-9_]+$/);
     }
     expect(Object.keys(keys).filter((name) => /^\d/.test(name))).toEqual([
-      '30_SEC_INTERVAL', '1_MIN_INTERVAL', '2_MIN_INTERVAL', '3_MIN_INTERVAL', '5_MIN_INTERVAL', '10_MIN_INTERVAL',
+      '30_SEC_INTERVAL',
+      '1_MIN_INTERVAL',
+      '2_MIN_INTERVAL',
+      '3_MIN_INTERVAL',
+      '5_MIN_INTERVAL',
+      '10_MIN_INTERVAL',
     ]);
   });
 
@@ -59,13 +68,21 @@ describe('text keys', () => {
 describe('language tables', () => {
   it('hold exactly the keys each language covers, and nothing outside the keys', () => {
     const allKeys = Object.keys(keys);
-    const coverage = Object.fromEntries(Object.entries(TABLES).map(([name, table]) => [name, Object.keys(table).sort()]));
+    const coverage = Object.fromEntries(
+      Object.entries(TABLES).map(([name, table]) => [name, Object.keys(table).sort()]),
+    );
     const expected = Object.fromEntries(
       Object.keys(TABLES).map((name) => [name, allKeys.filter((key) => !LACKED[name].includes(key)).sort()]),
     );
     expect(coverage).toEqual(expected);
     expect(Object.fromEntries(Object.entries(coverage).map(([name, held]) => [name, held.length]))).toEqual({
-      ENGLISH: 198, SWEDISH: 197, GERMAN: 157, FINNISH: 157, FRENCH: 157, NORWEGIAN: 198, DANISH: 198,
+      ENGLISH: 198,
+      SWEDISH: 197,
+      GERMAN: 157,
+      FINNISH: 157,
+      FRENCH: 157,
+      NORWEGIAN: 198,
+      DANISH: 198,
     });
   });
 
@@ -112,14 +129,27 @@ describe('language tables', () => {
     expect(docs(NORWEGIAN)).toEqual(international);
     expect(docs(DANISH)).toEqual(international);
     expect(docs(SWEDISH)).toEqual([
-      DOCS_SWEDISH.SELKO, DOCS_SWEDISH.SELKO_LITE, DOCS_SWEDISH.DRAVO, DOCS_INTERNATIONAL.DRAVO_PRO,
-      DOCS_SWEDISH.VORNA, DOCS_SWEDISH.KIRUV, DOCS_INTERNATIONAL.BRAKKA,
+      DOCS_SWEDISH.SELKO,
+      DOCS_SWEDISH.SELKO_LITE,
+      DOCS_SWEDISH.DRAVO,
+      DOCS_INTERNATIONAL.DRAVO_PRO,
+      DOCS_SWEDISH.VORNA,
+      DOCS_SWEDISH.KIRUV,
+      DOCS_INTERNATIONAL.BRAKKA,
     ]);
     expect(Object.values(DOCS_SWEDISH).some((address) => international.includes(address))).toBe(false);
   });
 
   it('name the languages in their own words everywhere, with "Engelsk" only in Norwegian', () => {
-    const names = { ENGLISH: 'English', SWEDISH: 'Svenska', GERMAN: 'Deutsch', FINNISH: 'Suomi', FRENCH: 'Française', NORWEGIAN: 'Norsk', DANISH: 'Dansk' };
+    const names = {
+      ENGLISH: 'English',
+      SWEDISH: 'Svenska',
+      GERMAN: 'Deutsch',
+      FINNISH: 'Suomi',
+      FRENCH: 'Française',
+      NORWEGIAN: 'Norsk',
+      DANISH: 'Dansk',
+    };
     for (const [name, table] of Object.entries(TABLES)) {
       const expected = name === 'NORWEGIAN' ? { ...names, ENGLISH: 'Engelsk' } : names;
       expect(Object.fromEntries(Object.keys(names).map((key) => [key, table[key]]))).toEqual(expected);

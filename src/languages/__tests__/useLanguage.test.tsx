@@ -10,9 +10,7 @@ import { useLanguage } from '../useLanguage';
 
 function InformationLine() {
   const texts = useLanguage();
-  return (
-    <Text testID="line">{[texts.READ, texts.ULVARO_DOCUMENTATION, texts.FOR_MORE_INFO].join(' ')}</Text>
-  );
+  return <Text testID="line">{[texts.READ, texts.ULVARO_DOCUMENTATION, texts.FOR_MORE_INFO].join(' ')}</Text>;
 }
 
 function Title() {
@@ -42,7 +40,9 @@ it('re-renders the texts in the new language as soon as the stored language chan
   expect(screen.getByTestId('line').props.children).toBe('Read Ulvaro Roam Documentation for more information');
 
   act(() => void store.dispatch(getAppSettingsSuccess({ language: 'german' })));
-  expect(screen.getByTestId('line').props.children).toBe('Weitere Informationen finden Sie in der Ulvaro-Roam-Dokumentation ');
+  expect(screen.getByTestId('line').props.children).toBe(
+    'Weitere Informationen finden Sie in der Ulvaro-Roam-Dokumentation ',
+  );
   expect(screen.getByTestId('title').props.children).toBe('for more information');
 
   act(() => void store.dispatch(setAppSettingsSuccess({ language: 'swedish' })));

@@ -41,7 +41,8 @@ export const FINNISH: Omit<LanguageTable, LackedByGermanFinnishFrench> = {
 
   FEEDBACK_TITLE: 'Oletko tyytyväinen Ulvaro-sovellukseen?',
   FEEDBACK_ASK_REVIEW: 'Olisimme hyvin kiitollisia, jos jättäisit arvion. Haluatko jättää arvion?',
-  FEEDBACK_ASK_FEEDBACK: 'Onko sinulla ongelmia sovelluksen kanssa tai tarvitsetko apua? Haluatko ottaa meihin yhteyttä?',
+  FEEDBACK_ASK_FEEDBACK:
+    'Onko sinulla ongelmia sovelluksen kanssa tai tarvitsetko apua? Haluatko ottaa meihin yhteyttä?',
 
   APPLICATION_SETTINGS: 'Sovelluksen asetukset',
   SETTINGS: 'Asetukset',

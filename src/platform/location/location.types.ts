@@ -22,7 +22,11 @@ export type PermissionAnswer = 'granted' | 'denied';
 
 export interface LocationFacility {
   /** Starts watching the phone's position; the returned function ends the watch. */
-  watchPosition(onFix: (fix: PositionFix) => void, onError: (error: unknown) => void, options: WatchOptions): () => void;
+  watchPosition(
+    onFix: (fix: PositionFix) => void,
+    onError: (error: unknown) => void,
+    options: WatchOptions,
+  ): () => void;
   /** Asks for the precise-position permission, showing the rationale where the phone asks for one. */
   requestFineLocationPermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
 }

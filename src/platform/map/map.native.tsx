@@ -19,7 +19,15 @@ import type {
   PolylineProps,
 } from './map.types';
 
-function MapView({ ref, onPress, onPoiClick, onLongPress, onUserLocationChange, showsPointsOfInterest, ...props }: MapViewProps) {
+function MapView({
+  ref,
+  onPress,
+  onPoiClick,
+  onLongPress,
+  onUserLocationChange,
+  showsPointsOfInterest,
+  ...props
+}: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,

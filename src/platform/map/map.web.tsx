@@ -30,7 +30,10 @@ const TILE_SETS: Record<MapKitType, string> = {
 };
 
 const MapContext = createContext<L.Map | null>(null);
-const CalloutContext = createContext<{ shown: boolean; offset: { x: number; y: number } }>({ shown: false, offset: { x: 0, y: 0 } });
+const CalloutContext = createContext<{ shown: boolean; offset: { x: number; y: number } }>({
+  shown: false,
+  offset: { x: 0, y: 0 },
+});
 
 const toLatLng = (c: LatLng): L.LatLngExpression => [c.latitude, c.longitude];
 const fromLatLng = (c: L.LatLng): LatLng => ({ latitude: c.lat, longitude: c.lng });
@@ -94,7 +97,9 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     const emit = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => latest.current[name]?.(regionOf(created));
     created.on('move', emit('onRegionChange'));
     created.on('moveend', emit('onRegionChangeComplete'));
-    created.on('click', (event: L.LeafletMouseEvent) => latest.current.onPress?.({ coordinate: fromLatLng(event.latlng) }));
+    created.on('click', (event: L.LeafletMouseEvent) =>
+      latest.current.onPress?.({ coordinate: fromLatLng(event.latlng) }),
+    );
     created.on('contextmenu', (event: L.LeafletMouseEvent) =>
       latest.current.onLongPress?.({ coordinate: fromLatLng(event.latlng) }),
     );
@@ -123,7 +128,7 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
       setMap(null);
     };
     // The map is made once; later prop changes reach it through `latest` and the effects below.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -195,7 +200,11 @@ function Marker({
   useEffect(() => {
     if (!map) return undefined;
     const icon = L.divIcon({ html: element, className: 'app-map-marker', iconSize: [0, 0] });
-    const created = new PaneMarker(toLatLng(coordinate), { icon, bubblingMouseEvents: !stopPropagation, keyboard: false });
+    const created = new PaneMarker(toLatLng(coordinate), {
+      icon,
+      bubblingMouseEvents: !stopPropagation,
+      keyboard: false,
+    });
     created.on('click', (event: L.LeafletMouseEvent) => {
       if (stopPropagation) L.DomEvent.stopPropagation(event);
       latestPress.current?.();
@@ -207,12 +216,12 @@ function Marker({
       marker.current = null;
     };
     // The position follows in the effect below.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, element, stopPropagation]);
 
   useEffect(() => {
     marker.current?.setLatLng(toLatLng(coordinate));
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [coordinate.latitude, coordinate.longitude]);
 
   useEffect(() => {
@@ -220,14 +229,22 @@ function Marker({
     else element.removeAttribute('data-testid');
   }, [element, testID]);
 
-  useImperativeHandle(ref, (): MarkerHandle => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }), []);
+  useImperativeHandle(
+    ref,
+    (): MarkerHandle => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }),
+    [],
+  );
 
   // Without a picture the content's centre stands at the point, as the phone's map kit does it.
   const ax = anchor ? anchor.x : 0.5;
   const ay = anchor ? anchor.y : 0.5;
   const dx = centerOffset?.x ?? 0;
   const dy = centerOffset?.y ?? 0;
-  const content: ReactNode = image ? <Image source={image} style={{ width: 30, height: 45 }} resizeMode="contain" /> : children;
+  const content: ReactNode = image ? (
+    <Image source={image} style={{ width: 30, height: 45 }} resizeMode="contain" />
+  ) : (
+    children
+  );
   return createPortal(
     <div
       style={{
@@ -278,11 +295,11 @@ function useVectorLayer<T extends L.Path>(make: () => T, update: (layer: T) => v
       created.remove();
       layer.current = null;
     };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
   useEffect(() => {
     if (layer.current) update(layer.current);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }
 

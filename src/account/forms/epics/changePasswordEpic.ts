@@ -45,7 +45,10 @@ export const changePasswordEpic: AppEpic = (action$, store) =>
         mergeMap((result) =>
           changed(result)
             ? concat(
-                of(changePasswordSuccess(), setMessageText(languageService.getLanguageText(keys.PASSWORD_CHANGED) as string)),
+                of(
+                  changePasswordSuccess(),
+                  setMessageText(languageService.getLanguageText(keys.PASSWORD_CHANGED) as string),
+                ),
                 timer(LOGOUT_AFTER_PASSWORD_CHANGE_MS).pipe(map(() => logout())),
               )
             : of(

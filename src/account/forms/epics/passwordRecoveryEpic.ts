@@ -4,11 +4,7 @@ import { getPasswordRecoveryUrl } from '../../../core/api/endpoints';
 import { setMessageText } from '../../../core/layouts/actions';
 import { PLATFORM_SITE_URL } from '../../../core/settings';
 import type { AppAction, AppEpic } from '../../../core/store/types';
-import {
-  sendPasswordRecoveryDataFailure,
-  sendPasswordRecoveryDataSuccess,
-  userActionsTypes,
-} from '../../user/actions';
+import { sendPasswordRecoveryDataFailure, sendPasswordRecoveryDataSuccess, userActionsTypes } from '../../user/actions';
 import { fetchText } from './fetchText';
 import { readRecoveryAnswer, recoveryFailureText } from './recoveryAnswer';
 

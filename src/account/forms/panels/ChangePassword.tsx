@@ -67,7 +67,12 @@ export function ChangePasswordPanel({ dispatch, hideSlider }: SliderProps) {
         {passwordField('currentPassword', text('CURRENT_PASSWORD'))}
         {passwordField('newPassword', text('NEW_PASSWORD'))}
         {passwordField('confirmPassword', text('CONFIRM_PASSWORD'))}
-        <Button title={text('APPLY')} onPress={onSendPress} buttonStyle={styles.button} testID="change-password-apply" />
+        <Button
+          title={text('APPLY')}
+          onPress={onSendPress}
+          buttonStyle={styles.button}
+          testID="change-password-apply"
+        />
       </ScrollView>
     </View>
   );

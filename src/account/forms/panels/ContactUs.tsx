@@ -35,8 +35,20 @@ export function ContactUsPanel({ dispatch, hideSlider }: SliderProps) {
         <Text style={styles.hint}>
           Please, fill in the contact form below to get in touch with us. We will be happy to assist!
         </Text>
-        <CustomTextInput value={fields.name} placeholder="Name" inputName="name" handleInputChange={handleInputChange} style={styles.field} />
-        <CustomTextInput value={fields.email} placeholder="Email" inputName="email" handleInputChange={handleInputChange} style={styles.field} />
+        <CustomTextInput
+          value={fields.name}
+          placeholder="Name"
+          inputName="name"
+          handleInputChange={handleInputChange}
+          style={styles.field}
+        />
+        <CustomTextInput
+          value={fields.email}
+          placeholder="Email"
+          inputName="email"
+          handleInputChange={handleInputChange}
+          style={styles.field}
+        />
         <CustomTextInput
           value={fields.message}
           placeholder="Message"

@@ -31,9 +31,23 @@ export function ForgotPasswordPanel({ dispatch, hideSlider }: SliderProps) {
         <Text style={styles.title}>Forgot password</Text>
       </SliderHeader>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.hint}>{'Please enter your username and email.\nA password reset link will be sent to you.'}</Text>
-        <CustomTextInput value={fields.username} placeholder="Username" inputName="username" handleInputChange={handleInputChange} style={styles.field} />
-        <CustomTextInput value={fields.email} placeholder="Email" inputName="email" handleInputChange={handleInputChange} style={styles.field} />
+        <Text style={styles.hint}>
+          {'Please enter your username and email.\nA password reset link will be sent to you.'}
+        </Text>
+        <CustomTextInput
+          value={fields.username}
+          placeholder="Username"
+          inputName="username"
+          handleInputChange={handleInputChange}
+          style={styles.field}
+        />
+        <CustomTextInput
+          value={fields.email}
+          placeholder="Email"
+          inputName="email"
+          handleInputChange={handleInputChange}
+          style={styles.field}
+        />
         <Button title="Send" onPress={onSendPress} buttonStyle={styles.button} testID="forgot-send" />
       </ScrollView>
     </View>

@@ -23,8 +23,15 @@ async function started() {
 
 /** What the flows emitted after the given action, leaving out what the neighbouring flows add. */
 const emittedAfter = (seen: { type: string }[], first: number) =>
-  seen.slice(first + 1).filter((a) => a.type.startsWith('[USER]') || a.type.startsWith('[ROUTER]') ||
-    a.type === '[LAYOUTS] SET_MESSAGE_TEXT' || a.type === '[SYSTEM] CHECK_CONNECTION_STATE');
+  seen
+    .slice(first + 1)
+    .filter(
+      (a) =>
+        a.type.startsWith('[USER]') ||
+        a.type.startsWith('[ROUTER]') ||
+        a.type === '[LAYOUTS] SET_MESSAGE_TEXT' ||
+        a.type === '[SYSTEM] CHECK_CONNECTION_STATE',
+    );
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,7 +41,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('token login', () => {
-  it('sends the login token to the platform\'s token login, as a POST without body', async () => {
+  it("sends the login token to the platform's token login, as a POST without body", async () => {
     const { store } = await started();
     store.dispatch(tryLogin('tok "&=# 1', null as any, 'Anna', 'secret'));
     expect(requests).toHaveLength(1);

@@ -32,7 +32,9 @@ export function LoginWebPage({ login, password, onTokenReceived }: LoginWebPageP
   };
 
   useEffect(() => {
-    const outcomes = token$.pipe(pairReports(), map(outcomeOf)).subscribe(({ token, errorText }) => finish(token, errorText));
+    const outcomes = token$
+      .pipe(pairReports(), map(outcomeOf))
+      .subscribe(({ token, errorText }) => finish(token, errorText));
     // A page that never reports (no form to fill, a platform that hangs) must not keep the login busy.
     const limit = setTimeout(() => finish(null, null), LOGIN_ATTEMPT_TIMEOUT_MS);
     return () => {
@@ -57,4 +59,3 @@ export function LoginWebPage({ login, password, onTokenReceived }: LoginWebPageP
 
   return <HiddenWebPage url={url} onAddress={onAddress} scriptFor={scriptFor} onError={() => finish(null, null)} />;
 }
-

@@ -2,7 +2,9 @@ export const FILL_DELAY_MS = 1000;
 
 /** A JavaScript string literal holding the text exactly: JSON's rules, plus the two separators JSON leaves. */
 export function scriptString(text: string): string {
-  return JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** Fills in and submits the platform's login form a second after the page has loaded. */

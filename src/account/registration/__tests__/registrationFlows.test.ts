@@ -53,7 +53,7 @@ describe('phone registration', () => {
     ]);
   });
 
-  it('without one: takes the push client\'s token', async () => {
+  it("without one: takes the push client's token", async () => {
     getToken.mockResolvedValue('push-from-client');
     const { store } = await started();
     store.dispatch(loginDevice());

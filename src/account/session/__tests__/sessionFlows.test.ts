@@ -29,9 +29,14 @@ jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
 }));
 jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
 
-const ours = (type: string) => type.startsWith('[USER]') || type.startsWith('[ROUTER]') || type === 'RESET' ||
-  type === '[DEVICES] INITIALIZE_APP' || type === '[SYSTEM] SET_DEVICE_UNIQUE_ID' ||
-  type === '[SYSTEM] CHECK_CONNECTION_STATE' || type === '[LAYOUTS] SET_POPUP_CONFIG';
+const ours = (type: string) =>
+  type.startsWith('[USER]') ||
+  type.startsWith('[ROUTER]') ||
+  type === 'RESET' ||
+  type === '[DEVICES] INITIALIZE_APP' ||
+  type === '[SYSTEM] SET_DEVICE_UNIQUE_ID' ||
+  type === '[SYSTEM] CHECK_CONNECTION_STATE' ||
+  type === '[LAYOUTS] SET_POPUP_CONFIG';
 
 async function started() {
   const run = startWithProbe();

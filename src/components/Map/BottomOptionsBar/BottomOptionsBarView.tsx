@@ -10,7 +10,17 @@ interface BottomOptionsBarViewProps {
   onInfo: () => void;
 }
 
-const BarButton = ({ icon, onPress, disabled, testID }: { icon: ImageSourcePropType; onPress: () => void; disabled?: boolean; testID: string }) => (
+const BarButton = ({
+  icon,
+  onPress,
+  disabled,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) => (
   <TouchableOpacity testID={testID} style={styles.button} onPress={onPress} disabled={disabled}>
     <Image source={icon} style={styles.icon} resizeMode="contain" />
   </TouchableOpacity>
@@ -19,7 +29,12 @@ const BarButton = ({ icon, onPress, disabled, testID }: { icon: ImageSourcePropT
 export function BottomOptionsBarView({ geofenceDisabled, onGeofence, onSettings, onInfo }: BottomOptionsBarViewProps) {
   return (
     <View style={styles.bar} testID="bottom-options-bar">
-      <BarButton testID="bottom-geofence" icon={IMAGES.GEO_FENCE_ICON} onPress={onGeofence} disabled={geofenceDisabled} />
+      <BarButton
+        testID="bottom-geofence"
+        icon={IMAGES.GEO_FENCE_ICON}
+        onPress={onGeofence}
+        disabled={geofenceDisabled}
+      />
       <BarButton testID="bottom-settings" icon={IMAGES.SETTINGS_ICON} onPress={onSettings} />
       <BarButton testID="bottom-info" icon={IMAGES.INFO_ICON} onPress={onInfo} />
     </View>

@@ -10,7 +10,10 @@ import { DeviceMarker, type DeviceMarkerProps } from './DeviceMarker';
 export type ConnectedDeviceMarkerProps = Omit<DeviceMarkerProps, 'device' | 'children'> & { deviceId: number };
 
 /** One unit's marker fed by its own record, so a refresh redraws only the markers of changed units. */
-export const ConnectedDeviceMarker = memo(function ConnectedDeviceMarker({ deviceId, ...markerProps }: ConnectedDeviceMarkerProps) {
+export const ConnectedDeviceMarker = memo(function ConnectedDeviceMarker({
+  deviceId,
+  ...markerProps
+}: ConnectedDeviceMarkerProps) {
   const getDevice = useMemo(makeGetDevice, []);
   const device = useSelector((state: RootState) => getDevice(state, { deviceId }));
   const markerImage = device?.markerImage;

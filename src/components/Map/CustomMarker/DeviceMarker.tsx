@@ -24,9 +24,18 @@ const hasWifiCircle = (device: DeviceRecord) =>
 
 // What the marker shows; a refresh that changes none of it (satellite counts, times) leaves the marker alone.
 // The address wait reads the newest record all the same.
-const drawn = (device: DeviceRecord) => [device.id, device.posX, device.posY, device.markerImage, hasWifiCircle(device)];
+const drawn = (device: DeviceRecord) => [
+  device.id,
+  device.posX,
+  device.posY,
+  device.markerImage,
+  hasWifiCircle(device),
+];
 
-const coordinateOf = (device: DeviceRecord): LatLng => ({ latitude: device.posY as number, longitude: device.posX as number });
+const coordinateOf = (device: DeviceRecord): LatLng => ({
+  latitude: device.posY as number,
+  longitude: device.posX as number,
+});
 
 /** The pin of one positioned unit; it follows the unit while it is the selected one. */
 export class DeviceMarker extends Component<DeviceMarkerProps> {
@@ -42,7 +51,10 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
     const { device: nextDevice, children: nextChildren, ...nextRest } = next;
     const before = drawn(device);
     if (drawn(nextDevice).some((value, index) => value !== before[index])) return true;
-    return (Object.keys(rest) as (keyof typeof rest)[]).some((key) => rest[key] !== nextRest[key]) || children !== nextChildren;
+    return (
+      (Object.keys(rest) as (keyof typeof rest)[]).some((key) => rest[key] !== nextRest[key]) ||
+      children !== nextChildren
+    );
   }
 
   componentDidUpdate(previous: DeviceMarkerProps) {

@@ -17,7 +17,12 @@ export interface DevicesListViewProps {
 
 const keyOf = (id: number) => String(id);
 
-export function DevicesListView({ devicesIds, showDevicesList, toggleList, focusDevicePositionOnMap }: DevicesListViewProps) {
+export function DevicesListView({
+  devicesIds,
+  showDevicesList,
+  toggleList,
+  focusDevicePositionOnMap,
+}: DevicesListViewProps) {
   const [openTrigger, setOpenTrigger] = useState<number | null>(null);
   const [width] = useState(() => Dimensions.get('window').width);
   const [position] = useState(() => new Animated.Value(0));

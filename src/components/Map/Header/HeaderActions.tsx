@@ -22,7 +22,9 @@ export function HeaderActions({ dispatch }: HeaderActionsProps) {
       soundEnabled={soundEnabled}
       vibrationEnabled={vibrationEnabled}
       flashLightEnabled={flashLightEnabled}
-      onMenuPress={() => dispatch(listShown ? hideInterfaceElement('devicesList') : showInterfaceElement('devicesList'))}
+      onMenuPress={() =>
+        dispatch(listShown ? hideInterfaceElement('devicesList') : showInterfaceElement('devicesList'))
+      }
       onBellPress={() => dispatch(setSliderContent('DevicesAlarms'))}
     />
   );

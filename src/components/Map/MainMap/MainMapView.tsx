@@ -10,7 +10,14 @@ import type { GeofenceRecord, PoiRecord } from '../../../devices/coordinates/typ
 import type { DeviceRecord, HistoryPoint } from '../../../devices/types';
 import { setCoordinate } from '../../../devices/wifiTracking/actions';
 import { map } from '../../../platform/map/map';
-import type { LatLng, MapKitType, MapPressEvent, MapViewHandle, Region, UserLocationEvent } from '../../../platform/map/map.types';
+import type {
+  LatLng,
+  MapKitType,
+  MapPressEvent,
+  MapViewHandle,
+  Region,
+  UserLocationEvent,
+} from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
 import { ConnectedDeviceMarker } from '../CustomMarker/ConnectedDeviceMarker';
 import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
@@ -167,7 +174,10 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
       .filter(isPositioned)
       .map((d) => ({ longitude: d.posX as number, latitude: d.posY as number }));
     if (points.length > 0) {
-      this.mapView?.fitToCoordinates(points, { edgePadding: { top: 150, right: 150, bottom: 150, left: 150 }, animated: true });
+      this.mapView?.fitToCoordinates(points, {
+        edgePadding: { top: 150, right: 150, bottom: 150, left: 150 },
+        animated: true,
+      });
     }
   };
 
@@ -209,7 +219,10 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
     this.center = region;
     const { activeDevice } = this.props;
     if (activeDevice && this.outerCallout) {
-      this.outerCallout.updateCalloutPosition({ latitude: activeDevice.posY as number, longitude: activeDevice.posX as number });
+      this.outerCallout.updateCalloutPosition({
+        latitude: activeDevice.posY as number,
+        longitude: activeDevice.posX as number,
+      });
     }
   };
 
@@ -223,7 +236,8 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
     if (os.isAndroid()) {
       if (!('coordinate' in change) || !change.coordinate) return;
       const next = { latitude: change.coordinate.latitude, longitude: change.coordinate.longitude };
-      const turn = next.latitude && next.longitude && previous?.latitude ? bearingBetween(previous, next) : this.state.bearing;
+      const turn =
+        next.latitude && next.longitude && previous?.latitude ? bearingBetween(previous, next) : this.state.bearing;
       this.setState({ myPosition: next, bearing: turn });
       return;
     }
@@ -236,7 +250,9 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   getDistanceFromMyDevice = (device: DeviceRecord): string => {
     const { myPosition } = this.state;
     if (!myPosition) return '0';
-    return distanceText(distanceMeters({ latitude: device.posY as number, longitude: device.posX as number }, myPosition));
+    return distanceText(
+      distanceMeters({ latitude: device.posY as number, longitude: device.posX as number }, myPosition),
+    );
   };
 
   onZoomChange = (zoomIn: boolean) => {
@@ -305,7 +321,11 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
           onRegionChangeComplete={this.onRegionChangeComplete}
           onUserLocationChange={this.onUserLocationChange}
         >
-          <MyLocationMarker coordinates={myPosition} bearing={bearing} onMyPositionChanges={this.onUserLocationChange} />
+          <MyLocationMarker
+            coordinates={myPosition}
+            bearing={bearing}
+            onMyPositionChanges={this.onUserLocationChange}
+          />
           <TrackedDevicesTrails activeDevicesCoordinates={this.props.activeDevicesCoordinates} />
           {this.props.activeDeviceCoordinates?.[0] ? (
             <ActiveDeviceTrail activeDeviceCoordinates={this.props.activeDeviceCoordinates} />

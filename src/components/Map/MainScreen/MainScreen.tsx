@@ -9,7 +9,10 @@ import { MainScreenView } from './MainScreenView';
 export function MainScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const readDevice = useCallback((deviceId: number) => store.getState().devices.devicesDetails.devices[deviceId], [store]);
+  const readDevice = useCallback(
+    (deviceId: number) => store.getState().devices.devicesDetails.devices[deviceId],
+    [store],
+  );
   return (
     <MainScreenView
       dispatch={dispatch}

@@ -107,13 +107,20 @@ export class MainScreenView extends Component<MainScreenViewProps> {
     const { devicesLoaded, historyLoaded, popupShown, dispatch } = this.props;
     return (
       <SafeAreaView style={styles.wrapper}>
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={os.isIOS() ? 'padding' : os.isAndroid() ? 'height' : undefined}>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={os.isIOS() ? 'padding' : os.isAndroid() ? 'height' : undefined}
+        >
           <View style={styles.devicePageWrapper} testID="main-screen">
             {devicesLoaded ? <HeaderActions dispatch={dispatch} /> : null}
             {historyLoaded ? null : <MessageBar />}
             {devicesLoaded ? (
               <>
-                <MapContainer makeActive={this.makeActive} receiveMapRef={this.receiveMapRef} registerMarker={this.registerMarker} />
+                <MapContainer
+                  makeActive={this.makeActive}
+                  receiveMapRef={this.receiveMapRef}
+                  registerMarker={this.registerMarker}
+                />
                 <DevicesList focusDevicePositionOnMap={this.focusDevicePositionOnMap} />
               </>
             ) : (

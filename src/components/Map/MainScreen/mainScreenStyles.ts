@@ -4,7 +4,8 @@ import { deviceModel } from '../../../platform/deviceModel/deviceModel';
 
 const SHIFTED_MODELS = ['iPhone15,2', 'iPhone15,3', 'iPhone 14 Pro', 'iPhone 14 Pro Max'];
 
-export const topMarginFor = (modelId: string | null) => (modelId !== null && SHIFTED_MODELS.includes(modelId) ? -20 : 0);
+export const topMarginFor = (modelId: string | null) =>
+  modelId !== null && SHIFTED_MODELS.includes(modelId) ? -20 : 0;
 
 export const mainScreenStyles = StyleSheet.create({
   wrapper: { flex: 1, marginTop: topMarginFor(deviceModel.modelId()), backgroundColor: COLORS.BACKGROUND },

@@ -12,7 +12,13 @@ const BOTTOM = notched ? 65 : 50;
 
 export const GeofencePolygon = memo(function GeofencePolygon({ polygon }: { polygon: GeofenceRecord }) {
   return (
-    <Polygon coordinates={polygon.coordinates} strokeColor="rgba(255,0,0,0.8)" strokeWidth={2} fillColor="rgba(255,0,0,0.3)" tappable={false} />
+    <Polygon
+      coordinates={polygon.coordinates}
+      strokeColor="rgba(255,0,0,0.8)"
+      strokeWidth={2}
+      fillColor="rgba(255,0,0,0.3)"
+      tappable={false}
+    />
   );
 });
 
@@ -25,10 +31,18 @@ export const Zoom = memo(function Zoom({ onZoomChange, height }: ZoomProps) {
   const bottom = height === null ? BOTTOM : Math.round(height);
   return (
     <View style={[styles.zoom, { bottom }]} testID="map-zoom">
-      <TouchableOpacity testID="map-zoom-in" style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.upper]} onPress={() => onZoomChange(true)}>
+      <TouchableOpacity
+        testID="map-zoom-in"
+        style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.upper]}
+        onPress={() => onZoomChange(true)}
+      >
         <Image source={IMAGES.MAP_PLUS_ICON} style={styles.zoomIcon} resizeMode="contain" />
       </TouchableOpacity>
-      <TouchableOpacity testID="map-zoom-out" style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.lower]} onPress={() => onZoomChange(false)}>
+      <TouchableOpacity
+        testID="map-zoom-out"
+        style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.lower]}
+        onPress={() => onZoomChange(false)}
+      >
         <Image source={IMAGES.MAP_MINUS_ICON} style={styles.zoomIcon} resizeMode="contain" />
       </TouchableOpacity>
     </View>
@@ -37,7 +51,11 @@ export const Zoom = memo(function Zoom({ onZoomChange, height }: ZoomProps) {
 
 export const MyLocation = memo(function MyLocation({ onShowMyLocation }: { onShowMyLocation: () => void }) {
   return (
-    <TouchableOpacity testID="map-my-location" style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.myLocation]} onPress={onShowMyLocation}>
+    <TouchableOpacity
+      testID="map-my-location"
+      style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.myLocation]}
+      onPress={onShowMyLocation}
+    >
       <Image source={IMAGES.MY_LOCATION_ICON} style={styles.icon} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -45,7 +63,11 @@ export const MyLocation = memo(function MyLocation({ onShowMyLocation }: { onSho
 
 export const StreetViewButton = memo(function StreetViewButton({ toggleStreetView }: { toggleStreetView: () => void }) {
   return (
-    <TouchableOpacity testID="map-street-view" style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.streetView]} onPress={toggleStreetView}>
+    <TouchableOpacity
+      testID="map-street-view"
+      style={[STYLES.MAP_CONTROL_BUTTON, STYLES.BOX_SHADOW, styles.streetView]}
+      onPress={toggleStreetView}
+    >
       <Image source={IMAGES.STREET_VIEW} style={styles.icon} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -57,6 +79,12 @@ const styles = StyleSheet.create({
   lower: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   zoomIcon: { width: '45%', height: '45%' },
   icon: { width: '55%', height: '55%' },
-  myLocation: { position: 'absolute', right: 10, top: notched ? 81 : 52 + IOS_NATIVE_HEADER_LINE_HEIGHT, zIndex: 2, flex: 0 },
+  myLocation: {
+    position: 'absolute',
+    right: 10,
+    top: notched ? 81 : 52 + IOS_NATIVE_HEADER_LINE_HEIGHT,
+    zIndex: 2,
+    flex: 0,
+  },
   streetView: { position: 'absolute', left: 10, bottom: BOTTOM, zIndex: 2, width: 50, height: 50, flex: 0 },
 });

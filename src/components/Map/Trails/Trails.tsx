@@ -7,8 +7,21 @@ import { map } from '../../../platform/map/map';
 
 const { Marker, Polyline } = map;
 
-export const ActiveDeviceTrail = memo(function ActiveDeviceTrail({ activeDeviceCoordinates }: { activeDeviceCoordinates: LatLng[] }) {
-  return <Polyline key="path" coordinates={activeDeviceCoordinates} geodesic strokeWidth={3} strokeColor="#FF0000" opacity={0.8} />;
+export const ActiveDeviceTrail = memo(function ActiveDeviceTrail({
+  activeDeviceCoordinates,
+}: {
+  activeDeviceCoordinates: LatLng[];
+}) {
+  return (
+    <Polyline
+      key="path"
+      coordinates={activeDeviceCoordinates}
+      geodesic
+      strokeWidth={3}
+      strokeColor="#FF0000"
+      opacity={0.8}
+    />
+  );
 });
 
 export const TrackedDevicesTrails = memo(function TrackedDevicesTrails({
@@ -39,7 +52,11 @@ interface MyLocationMarkerProps {
 }
 
 /** The phone's own position, turned by its last bearing; it also keeps the position watch running. */
-export const MyLocationMarker = memo(function MyLocationMarker({ coordinates, bearing, onMyPositionChanges }: MyLocationMarkerProps) {
+export const MyLocationMarker = memo(function MyLocationMarker({
+  coordinates,
+  bearing,
+  onMyPositionChanges,
+}: MyLocationMarkerProps) {
   const report = useRef(onMyPositionChanges);
   report.current = onMyPositionChanges;
   useEffect(

@@ -26,7 +26,10 @@ function MapView({ ref, children, ...props }: MapViewProps) {
 }
 
 function Marker({ ref, children, testID, ...props }: MarkerProps) {
-  useImperativeHandle(ref, () => ({ showCallout: () => mapCalls.showCallout(testID), hideCallout: mapCalls.hideCallout }));
+  useImperativeHandle(ref, () => ({
+    showCallout: () => mapCalls.showCallout(testID),
+    hideCallout: mapCalls.hideCallout,
+  }));
   return (
     <View testID={testID ?? 'marker'} {...({ markerProps: props } as object)}>
       {children}

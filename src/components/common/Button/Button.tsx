@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 
 export const BUTTON_SIZES = { SMALL: 'small', MEDIUM: 'medium', BIG: 'big' } as const;

@@ -1,4 +1,14 @@
-import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 
 export interface CheckboxProps {
@@ -44,7 +54,10 @@ export function Checkbox({
         {value ? (
           <Image testID="checkbox-tick" source={icon as ImageSourcePropType} style={size} resizeMode="contain" />
         ) : (
-          <View testID="checkbox-circle" style={[styles.circle, size, { borderRadius: iconSize / 2 }, placeholderStyle]} />
+          <View
+            testID="checkbox-circle"
+            style={[styles.circle, size, { borderRadius: iconSize / 2 }, placeholderStyle]}
+          />
         )}
         <Text style={[styles.text, textStyle, value && activeTextStyle]}>{title}</Text>
       </TouchableOpacity>

@@ -16,7 +16,7 @@ export interface ConnectivityHandlerProps {
  * it is neither stored nor announced.
  */
 export function ConnectivityHandler({ isConnected }: ConnectivityHandlerProps) {
-  const dispatch = (useDispatch() as AppDispatch);
+  const dispatch = useDispatch() as AppDispatch;
   const previous = useRef(isConnected);
 
   useEffect(() => {
@@ -25,7 +25,8 @@ export function ConnectivityHandler({ isConnected }: ConnectivityHandlerProps) {
     if (isConnected === null || before === null || before === isConnected) return;
     dispatch(setConnectionState(isConnected));
     // Read straight from the current table: every language holds both texts.
-    const text = languageService.language[isConnected ? keys.RESTORING_CONNECTIVITY : keys.PLEASE_CHECK_INTERNET_CONNECTION];
+    const text =
+      languageService.language[isConnected ? keys.RESTORING_CONNECTIVITY : keys.PLEASE_CHECK_INTERNET_CONNECTION];
     dispatch(setMessageText(text));
   }, [isConnected, dispatch]);
 

@@ -4,5 +4,5 @@ import { type DraggableTabProps, DraggableTabView } from './DraggableTabView';
 
 /** The bottom sheet, bound to the store for dispatch only. */
 export function DraggableTab(props: DraggableTabProps) {
-  return <DraggableTabView {...props} dispatch={(useDispatch() as AppDispatch)} />;
+  return <DraggableTabView {...props} dispatch={useDispatch() as AppDispatch} />;
 }

@@ -20,7 +20,14 @@ const SNAP_MS = 100;
 const EXIT_MS = 500;
 
 /** The bottom sheet of a tab: slides in, is dragged between lowered and raised, and leaves when `finished`. */
-export function DraggableTabView({ children, tabDownMaxPosition, updateHeight, finished, onExit, dispatch }: DraggableTabProps & { dispatch: AppDispatch }) {
+export function DraggableTabView({
+  children,
+  tabDownMaxPosition,
+  updateHeight,
+  finished,
+  onExit,
+  dispatch,
+}: DraggableTabProps & { dispatch: AppDispatch }) {
   const positions = useRef(tabPositions(tabDownMaxPosition, isIphoneX())).current;
   const animatedValue = useRef(new Animated.Value(TAB_START_POSITION)).current;
   const tabPosition = useRef(200);

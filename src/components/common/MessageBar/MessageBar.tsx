@@ -11,7 +11,7 @@ export function MessageBar() {
   const messageText = useSelector(getMessageText);
   const instantControlsKey = useSelector(getInstantControlsKey);
   const drawingMode = useSelector(getDrawingModeState);
-  const dispatch = (useDispatch() as AppDispatch);
+  const dispatch = useDispatch() as AppDispatch;
   const store = useStore() as AppStore;
   // Only the message this schedule showed is cleared, not a newer one set meanwhile.
   const removeMessage = useCallback(

@@ -11,7 +11,7 @@ export const FOLLOW = 'follow';
 /** Shows the stored popup; a press runs the button's action, then closes unless the button says "follow". */
 export function PopupModal() {
   const popupConfig = useSelector(getPopupConfig);
-  const dispatch = (useDispatch() as AppDispatch);
+  const dispatch = useDispatch() as AppDispatch;
   if (!popupConfig) return null;
   const onButtonPress = (button: PopupButton) => {
     runPopupAction(button.action, dispatch);

@@ -27,7 +27,9 @@ export function PopupModalView({ popupConfig, onButtonPress }: PopupModalViewPro
         buttonStyle={[styles.button, button.buttonStyle]}
         textStyle={button.textStyle}
       >
-        {button.icon ? <Ionicons name={button.icon as IconName} size={26} color={button.iconColor} style={styles.icon} /> : null}
+        {button.icon ? (
+          <Ionicons name={button.icon as IconName} size={26} color={button.iconColor} style={styles.icon} />
+        ) : null}
       </Button>
     ));
   return (
@@ -46,9 +48,22 @@ export function PopupModalView({ popupConfig, onButtonPress }: PopupModalViewPro
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', alignItems: 'stretch', margin: SIDE_MARGIN },
-  box: { backgroundColor: 'rgba(40, 40, 40, 0.92)', alignItems: 'center', justifyContent: 'center', padding: 20, borderRadius: 4 },
+  box: {
+    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    borderRadius: 4,
+  },
   title: { color: COLORS.WHITE, fontSize: 17, textAlign: 'center', marginBottom: 20 },
   options: { width: '100%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  button: { backgroundColor: COLORS.BRAND_RED, height: 45, width: 'auto', minWidth: 100, paddingHorizontal: 12, marginVertical: 5 },
+  button: {
+    backgroundColor: COLORS.BRAND_RED,
+    height: 45,
+    width: 'auto',
+    minWidth: 100,
+    paddingHorizontal: 12,
+    marginVertical: 5,
+  },
   icon: { marginLeft: 6 },
 });

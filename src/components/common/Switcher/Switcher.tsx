@@ -31,7 +31,11 @@ export function Switcher({ value, changeSettingValue }: SwitcherProps) {
   });
 
   return (
-    <TouchableWithoutFeedback onPress={changeSettingValue} accessibilityRole="switch" accessibilityState={{ checked: value }}>
+    <TouchableWithoutFeedback
+      onPress={changeSettingValue}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+    >
       <View testID="switcher" style={styles.frame}>
         <Animated.View testID="switcher-layer" style={[styles.layer, { opacity: layer }]} />
         <Animated.View testID="switcher-knob" style={[styles.knob, knob.getLayout()]} />
@@ -43,5 +47,13 @@ export function Switcher({ value, changeSettingValue }: SwitcherProps) {
 const styles = StyleSheet.create({
   frame: { width: 40, height: 27, borderRadius: 14, backgroundColor: COLORS.BRAND_GREY_LINE, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, width: 40, height: 27, backgroundColor: COLORS.BRAND_RED },
-  knob: { position: 'absolute', marginTop: 1, marginLeft: 1, width: 25, height: 25, borderRadius: 12.5, backgroundColor: COLORS.WHITE },
+  knob: {
+    position: 'absolute',
+    marginTop: 1,
+    marginLeft: 1,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: COLORS.WHITE,
+  },
 });

@@ -21,7 +21,10 @@ export function SwitcherItem({ itemDetails, optionKey, changeSwitcherValue }: Sw
       <Text style={styles.label}>{itemDetails.displayName}</Text>
       {itemDetails.switcher ? (
         <View style={styles.switchCell}>
-          <Switcher value={Boolean(itemDetails.value)} changeSettingValue={() => changeSwitcherValue(!itemDetails.value, optionKey)} />
+          <Switcher
+            value={Boolean(itemDetails.value)}
+            changeSettingValue={() => changeSwitcherValue(!itemDetails.value, optionKey)}
+          />
         </View>
       ) : null}
     </View>

@@ -37,7 +37,7 @@ describe('animations', () => {
     expect(fromTop.interpolation.inputRange).toEqual([0, 1]);
   });
 
-  it('getAnimation without ranges uses the definition\'s own', () => {
+  it("getAnimation without ranges uses the definition's own", () => {
     const value = new Animated.Value(0.5);
     expect(current(getAnimation(fadeIn, value).opacity)).toBe(0.5);
   });

@@ -16,7 +16,11 @@ const tick = { uri: 'tick.png' };
 describe('Button', () => {
   it('is 38 x 250 and red by default, with white text', () => {
     render(<Button title="OK" onPress={jest.fn()} testID="b" />);
-    expect(flatStyle(screen.getByTestId('b'))).toMatchObject({ height: 38, width: 250, backgroundColor: COLORS.BRAND_RED });
+    expect(flatStyle(screen.getByTestId('b'))).toMatchObject({
+      height: 38,
+      width: 250,
+      backgroundColor: COLORS.BRAND_RED,
+    });
     expect(flatStyle(screen.getByText('OK'))).toMatchObject({ color: COLORS.WHITE });
   });
 
@@ -34,7 +38,15 @@ describe('Button', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     render(
-      <Button title="Cancel" type="negative" disabled buttonStyle={{ backgroundColor: 'blue' }} onPress={onPress} onLongPress={onLongPress} testID="b" />,
+      <Button
+        title="Cancel"
+        type="negative"
+        disabled
+        buttonStyle={{ backgroundColor: 'blue' }}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        testID="b"
+      />,
     );
     expect(flatStyle(screen.getByTestId('b')).backgroundColor).toBe(DISABLED_BUTTON_COLOR);
     fireEvent.press(screen.getByText('Cancel'));
@@ -66,7 +78,16 @@ describe('Checkbox', () => {
     [false, 'checkbox-circle'],
   ])('ticked %s shows a 14 x 14 %s and reports the opposite with its name', (value, part) => {
     const change = jest.fn();
-    render(<Checkbox value={value} inputName="remember" handleInputChange={change} title="Remember me" icon={tick} iconSize={14} />);
+    render(
+      <Checkbox
+        value={value}
+        inputName="remember"
+        handleInputChange={change}
+        title="Remember me"
+        icon={tick}
+        iconSize={14}
+      />,
+    );
     expect(flatStyle(screen.getByTestId(part))).toMatchObject({ width: 14, height: 14 });
     fireEvent.press(screen.getByText('Remember me'));
     expect(change).toHaveBeenCalledWith(!value, 'remember');
@@ -74,7 +95,11 @@ describe('Checkbox', () => {
 
   it('the empty circle has a red border and the default size 21', () => {
     render(<Checkbox value={false} handleInputChange={jest.fn()} title="x" />);
-    expect(flatStyle(screen.getByTestId('checkbox-circle'))).toMatchObject({ width: 21, height: 21, borderColor: COLORS.BRAND_RED });
+    expect(flatStyle(screen.getByTestId('checkbox-circle'))).toMatchObject({
+      width: 21,
+      height: 21,
+      borderColor: COLORS.BRAND_RED,
+    });
   });
 });
 
@@ -128,7 +153,14 @@ describe('CustomSlider', () => {
   /** An owner that stores what it is told, as the settings form does. */
   function Owner({ initial, showMeasure }: { initial: number | string; showMeasure?: boolean }) {
     const [value, setValue] = useState<number | string>(initial);
-    return <CustomSlider value={value} sliderConfig={config} handleAdditionalValueChange={setValue} showMeasure={showMeasure} />;
+    return (
+      <CustomSlider
+        value={value}
+        sliderConfig={config}
+        handleAdditionalValueChange={setValue}
+        showMeasure={showMeasure}
+      />
+    );
   }
 
   it.each([
@@ -165,22 +197,34 @@ describe('CustomSlider', () => {
 
   it('fails at once without a configuration', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<CustomSlider value="1" sliderConfig={undefined as any} handleAdditionalValueChange={jest.fn()} />)).toThrow(
-      SLIDER_CONFIG_MISSING,
-    );
+    expect(() =>
+      render(<CustomSlider value="1" sliderConfig={undefined as any} handleAdditionalValueChange={jest.fn()} />),
+    ).toThrow(SLIDER_CONFIG_MISSING);
   });
 });
 
 describe('SwitcherItem', () => {
   it('without a switch shows only its label', () => {
-    render(<SwitcherItem itemDetails={{ displayName: 'Name', switcher: false }} optionKey="name" changeSwitcherValue={jest.fn()} />);
+    render(
+      <SwitcherItem
+        itemDetails={{ displayName: 'Name', switcher: false }}
+        optionKey="name"
+        changeSwitcherValue={jest.fn()}
+      />,
+    );
     expect(screen.getByText('Name')).toBeTruthy();
     expect(screen.queryByTestId('switcher')).toBeNull();
   });
 
   it('a tap on the switch reports the opposite value with the option key', () => {
     const change = jest.fn();
-    render(<SwitcherItem itemDetails={{ displayName: 'SOS', value: true, switcher: true }} optionKey="sos" changeSwitcherValue={change} />);
+    render(
+      <SwitcherItem
+        itemDetails={{ displayName: 'SOS', value: true, switcher: true }}
+        optionKey="sos"
+        changeSwitcherValue={change}
+      />,
+    );
     fireEvent.press(screen.getByTestId('switcher'));
     expect(change).toHaveBeenCalledWith(false, 'sos');
   });

@@ -41,8 +41,16 @@ function touch(y: number, previousY: number, active: boolean) {
     previousPageY: previousY,
     previousTimeStamp: clock - 1,
   };
-  const touchHistory = { numberActiveTouches: active ? 1 : 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [track] };
-  return { touchHistory, nativeEvent: { pageX: 100, pageY: y, touches: active ? [{ pageX: 100, pageY: y }] : [], changedTouches: [] } };
+  const touchHistory = {
+    numberActiveTouches: active ? 1 : 0,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: clock,
+    touchBank: [track],
+  };
+  return {
+    touchHistory,
+    nativeEvent: { pageX: 100, pageY: y, touches: active ? [{ pageX: 100, pageY: y }] : [], changedTouches: [] },
+  };
 }
 
 function drag(dy: number, release = true) {
@@ -80,23 +88,26 @@ describe('DraggableTab', () => {
     ['notched, default', true, undefined, 185, -15, 175, 375],
     ['plain, Wi-Fi tab', false, 150, 150, 0, 210, 360],
     ['notched, Wi-Fi tab', true, 150, 135, -15, 225, 375],
-  ])('%s: slides in from below to its lowered position and snaps up after a 31-point drag, reporting both heights', (_case, notched, down, lowered, raised, atCreation, whenRaised) => {
-    mount(notched, { tabDownMaxPosition: down });
-    expect(updateHeight.mock.calls).toEqual([[atCreation]]);
-    expect(position()).toBeGreaterThan(lowered);
-    wait(600);
-    expect(position()).toBe(lowered);
+  ])(
+    '%s: slides in from below to its lowered position and snaps up after a 31-point drag, reporting both heights',
+    (_case, notched, down, lowered, raised, atCreation, whenRaised) => {
+      mount(notched, { tabDownMaxPosition: down });
+      expect(updateHeight.mock.calls).toEqual([[atCreation]]);
+      expect(position()).toBeGreaterThan(lowered);
+      wait(600);
+      expect(position()).toBe(lowered);
 
-    drag(-31);
-    // Reported at the release, before the motion.
-    expect(updateHeight).toHaveBeenLastCalledWith(whenRaised);
-    wait(150);
-    expect(position()).toBe(raised);
-    expect(drivers.timing.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: lowered, duration: 500, useNativeDriver: true },
-      expect.objectContaining({ toValue: raised, duration: 100, useNativeDriver: true }),
-    ]);
-  });
+      drag(-31);
+      // Reported at the release, before the motion.
+      expect(updateHeight).toHaveBeenLastCalledWith(whenRaised);
+      wait(150);
+      expect(position()).toBe(raised);
+      expect(drivers.timing.mock.calls.map(([, config]) => config)).toEqual([
+        { toValue: lowered, duration: 500, useNativeDriver: true },
+        expect.objectContaining({ toValue: raised, duration: 100, useNativeDriver: true }),
+      ]);
+    },
+  );
 
   it('right after the entry a 25-point upward drag neither moves nor snaps the sheet', () => {
     mount(false);

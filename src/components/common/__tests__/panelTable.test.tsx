@@ -9,10 +9,27 @@ import { flatStyle } from './testKit';
 import { renderWithStore } from './storeKit';
 
 const KEYS = [
-  'PolygonEditor', 'DeviceHistory', 'DeviceSettings', 'AppSettings', 'StreetView', 'PolygonsEditorList',
-  'DevicesAlarms', 'AppInformation', 'ContactUs', 'ForgotPassword', 'ChangePassword', 'Camera', 'POIEditor',
-  'Intro', 'BiometricPopup', 'Documentation', 'WifiAddressesLoading', 'WifiAddressesLoadingSuccess',
-  'WifiAddressesLoadingFailure', 'WhitelistEditorList', 'RegisterWebPage',
+  'PolygonEditor',
+  'DeviceHistory',
+  'DeviceSettings',
+  'AppSettings',
+  'StreetView',
+  'PolygonsEditorList',
+  'DevicesAlarms',
+  'AppInformation',
+  'ContactUs',
+  'ForgotPassword',
+  'ChangePassword',
+  'Camera',
+  'POIEditor',
+  'Intro',
+  'BiometricPopup',
+  'Documentation',
+  'WifiAddressesLoading',
+  'WifiAddressesLoadingSuccess',
+  'WifiAddressesLoadingFailure',
+  'WhitelistEditorList',
+  'RegisterWebPage',
 ];
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,8 +61,16 @@ describe('placeholder panels', () => {
 describe('SliderHeader', () => {
   it('on iOS: a 60-point strip starting with the 21-point spacer, title centred, back arrow 19 x 19', async () => {
     const close = jest.fn();
-    await renderWithStore(<SliderHeader hideSlider={close}><Text>Title</Text></SliderHeader>);
-    expect(flatStyle(screen.getByTestId('header-strip'))).toMatchObject({ height: 60, backgroundColor: COLORS.BACKGROUND, zIndex: 5 });
+    await renderWithStore(
+      <SliderHeader hideSlider={close}>
+        <Text>Title</Text>
+      </SliderHeader>,
+    );
+    expect(flatStyle(screen.getByTestId('header-strip'))).toMatchObject({
+      height: 60,
+      backgroundColor: COLORS.BACKGROUND,
+      zIndex: 5,
+    });
     expect(flatStyle(screen.getByTestId('ios-header-line'))).toMatchObject({ height: 21 });
     fireEvent.press(screen.getByTestId('slider-header-back'));
     expect(close).toHaveBeenCalledTimes(1);

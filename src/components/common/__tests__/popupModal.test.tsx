@@ -37,7 +37,11 @@ describe('PopupModal', () => {
   const called = jest.fn();
   it.each([
     ['a single function is called', called, () => expect(called).toHaveBeenCalledTimes(1)],
-    ['an action record is dispatched', setMessageText('done'), () => expect(store.getState().layouts.messageText).toBe('done')],
+    [
+      'an action record is dispatched',
+      setMessageText('done'),
+      () => expect(store.getState().layouts.messageText).toBe('done'),
+    ],
     ['no action does nothing', undefined, () => expect(store.getState().layouts.messageText).toBeNull()],
   ])('%s, then the popup closes', (_case, action, check) => {
     called.mockClear();
@@ -94,14 +98,20 @@ describe('PopupModal', () => {
       styles: { modalOptionsWrap: { flexDirection: 'column' } },
     });
     const box = screen.getByTestId('popup-box');
-    expect(within(box).queryAllByText(/./).map((t) => t.props.children)).toEqual(['Camera', 'Gallery']);
+    expect(
+      within(box)
+        .queryAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Camera', 'Gallery']);
     expect(flatStyle(screen.getByTestId('popup-buttons')).flexDirection).toBe('column');
     expect(flatStyle(screen.getByTestId('popup-button-0'))).toMatchObject({ height: 45, minWidth: 100, marginTop: 7 });
     expect(flatStyle(screen.getByText('Gallery')).color).toBe('black');
   });
 
   it('a restored popup whose function was lost in the saved copy only closes', () => {
-    raise(JSON.parse(JSON.stringify({ buttons: [{ title: 'OK', action: [setMessageText('kept'), () => undefined] }] })));
+    raise(
+      JSON.parse(JSON.stringify({ buttons: [{ title: 'OK', action: [setMessageText('kept'), () => undefined] }] })),
+    );
     fireEvent.press(screen.getByText('OK'));
     expect(store.getState().layouts.messageText).toBe('kept');
     expect(popup()).toBeNull();

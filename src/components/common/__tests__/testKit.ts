@@ -9,15 +9,23 @@ export function runAnimationsOnJsDriver() {
   const timing = Animated.timing;
   const spring = Animated.spring;
   return {
-    timing: jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false })),
-    spring: jest.spyOn(Animated, 'spring').mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false })),
+    timing: jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false })),
+    spring: jest
+      .spyOn(Animated, 'spring')
+      .mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false })),
   };
 }
 
-export const flatStyle = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as any) ?? {};
+export const flatStyle = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as any) ?? {};
 
 /** The vertical or horizontal shift of an element's style. */
-export function shiftOf(element: { props: { style?: unknown } }, axis: 'translateX' | 'translateY'): number | undefined {
+export function shiftOf(
+  element: { props: { style?: unknown } },
+  axis: 'translateX' | 'translateY',
+): number | undefined {
   const transforms = (flatStyle(element).transform ?? []) as Record<string, number>[];
   const entry = transforms.find((t) => axis in t);
   return entry?.[axis];

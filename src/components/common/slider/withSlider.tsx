@@ -20,7 +20,7 @@ const HIDDEN_OFFSET = -(WINDOW_WIDTH + 100);
 export function withSlider<P extends object>(Panel: ComponentType<P & SliderProps>): ComponentType<P> {
   function SlidingPanel(props: P) {
     const shown = useSelector(showSliderSelector);
-    const dispatch = (useDispatch() as AppDispatch);
+    const dispatch = useDispatch() as AppDispatch;
     const position = useRef(new Animated.Value(0)).current;
 
     useEffect(() => {

@@ -119,7 +119,11 @@ describe('sending', () => {
 
   it.each([
     ['without body', undefined, ''],
-    ['with a JSON body', { wifiAccessPoints: [{ macAddress: 'aa:bb' }], considerIp: false }, '{"wifiAccessPoints":[{"macAddress":"aa:bb"}],"considerIp":false}'],
+    [
+      'with a JSON body',
+      { wifiAccessPoints: [{ macAddress: 'aa:bb' }], considerIp: false },
+      '{"wifiAccessPoints":[{"macAddress":"aa:bb"}],"considerIp":false}',
+    ],
   ])('postApiCall %s keeps both headers', async (_name, body, sent) => {
     await results(postApiCall({ url: `${base}/post`, store: online, body }));
     expect(seen[0].method).toBe('POST');

@@ -27,8 +27,35 @@ describe('picture tables', () => {
   });
 
   it('gives each point icon, pin, battery level and signal level a picture of its own', () => {
-    const own = ['Q_9', 'P_15', 'P_2', 'P_1', 'A_1', 'Q_1', 'Q_2', 'Q_3', 'Q_4', 'Q_5', 'defaultPOIIcon', 'pin0', 'pin1', 'pin2',
-      'green1', 'green2', 'green3', 'gray0', 'gray1', 'gray2', 'gray3', 'signal_1', 'signal_2', 'signal_3', 'signal_4', 'signal_5', 'signal_offline'];
+    const own = [
+      'Q_9',
+      'P_15',
+      'P_2',
+      'P_1',
+      'A_1',
+      'Q_1',
+      'Q_2',
+      'Q_3',
+      'Q_4',
+      'Q_5',
+      'defaultPOIIcon',
+      'pin0',
+      'pin1',
+      'pin2',
+      'green1',
+      'green2',
+      'green3',
+      'gray0',
+      'gray1',
+      'gray2',
+      'gray3',
+      'signal_1',
+      'signal_2',
+      'signal_3',
+      'signal_4',
+      'signal_5',
+      'signal_offline',
+    ];
     expect(new Set(own.map((key) => STATUS_ICONS[key])).size).toBe(own.length);
   });
 

@@ -14,20 +14,37 @@ const types = (actions: any[]) => actions.map((a) => a.type);
 describe('checkObstacle', () => {
   it.each([
     ['no obstacles', [], ['CONTINUED']],
-    ['active unit and connection failing', [obstacle(false, 'NO_UNIT'), obstacle(false, 'OFFLINE_A', 'OFFLINE_B')], ['OFFLINE_A', 'OFFLINE_B']],
-    ['only the connection failing', [obstacle(true, 'NO_UNIT'), obstacle(true, 'LIMIT'), obstacle(false, 'OFFLINE')], ['OFFLINE']],
-    ['only the first failing', [obstacle(false, 'NO_UNIT'), obstacle(true, 'LIMIT'), obstacle(true, 'OFFLINE')], ['NO_UNIT']],
+    [
+      'active unit and connection failing',
+      [obstacle(false, 'NO_UNIT'), obstacle(false, 'OFFLINE_A', 'OFFLINE_B')],
+      ['OFFLINE_A', 'OFFLINE_B'],
+    ],
+    [
+      'only the connection failing',
+      [obstacle(true, 'NO_UNIT'), obstacle(true, 'LIMIT'), obstacle(false, 'OFFLINE')],
+      ['OFFLINE'],
+    ],
+    [
+      'only the first failing',
+      [obstacle(false, 'NO_UNIT'), obstacle(true, 'LIMIT'), obstacle(true, 'OFFLINE')],
+      ['NO_UNIT'],
+    ],
   ])('%s', async (_name, obstacles, expected) => {
-    expect(types(await collect(of(record).pipe(checkObstacle(obstacles as Obstacle[], continuation))))).toEqual(expected);
+    expect(types(await collect(of(record).pipe(checkObstacle(obstacles as Obstacle[], continuation))))).toEqual(
+      expected,
+    );
   });
 });
 
 describe('handleResponse', () => {
   const success = (response: any) => of({ type: 'OK', response });
-  it.each([[{ response: null }], [{}], [{ response: 0 }], [{ response: '' }]])('%j counts as a failure', async (result) => {
-    const out = await collect(of(result).pipe(handleResponse([act('F1'), act('F2')], success, null)));
-    expect(types(out)).toEqual(['F1', 'F2']);
-  });
+  it.each([[{ response: null }], [{}], [{ response: 0 }], [{ response: '' }]])(
+    '%j counts as a failure',
+    async (result) => {
+      const out = await collect(of(result).pipe(handleResponse([act('F1'), act('F2')], success, null)));
+      expect(types(out)).toEqual(['F1', 'F2']);
+    },
+  );
 
   it('runs the success function on a response that also carries an error, with the extra value', async () => {
     const extra = { store: true };

@@ -11,8 +11,14 @@ const screen = (name: string) => () => <Text>{name}</Text>;
 
 function mountStack() {
   render(
-    <NavigationContainer ref={navigationService.navigationRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}>
+    <NavigationContainer
+      ref={navigationService.navigationRef}
+      onReady={() => (navigationService.isReadyRef.current = true)}
+    >
+      <Stack.Navigator
+        initialRouteName="splash"
+        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+      >
         <Stack.Screen name="main" component={screen('main')} />
         <Stack.Screen name="login" component={screen('login')} />
         <Stack.Screen name="splash" component={screen('splash')} />

@@ -42,7 +42,12 @@ function start() {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Object.assign(appStateService, { currentState: 'active', previousState: null, backgroundMode: false, settledState: 'active' });
+  Object.assign(appStateService, {
+    currentState: 'active',
+    previousState: null,
+    backgroundMode: false,
+    settledState: 'active',
+  });
 });
 afterEach(() => {
   appStateService.unsubscribe();
@@ -108,7 +113,11 @@ describe('appStateService', () => {
         running.clear();
       });
       startLoop();
-      const paths = [['background', 'active'], ['inactive', 'background', 'inactive', 'active'], ['inactive', 'active']];
+      const paths = [
+        ['background', 'active'],
+        ['inactive', 'background', 'inactive', 'active'],
+        ['inactive', 'active'],
+      ];
       for (const path of paths) {
         path.forEach((state) => {
           phone.report(state);

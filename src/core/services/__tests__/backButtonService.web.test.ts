@@ -65,7 +65,9 @@ describe('backButtonService: nothing open', () => {
     store.dispatch(setAppSettingsSuccess({ language: 'german' }));
     pressBack();
     expect(layouts().popupConfig!.title).toBe(languageService.getLanguageText('DO_YOU_WANT_EXIT'));
-    expect(layouts().popupConfig!.buttons[1].title).toBe(String(languageService.getLanguageText('CANCEL')).toUpperCase());
+    expect(layouts().popupConfig!.buttons[1].title).toBe(
+      String(languageService.getLanguageText('CANCEL')).toUpperCase(),
+    );
     expect(layouts().popupConfig!.title).not.toBe('Do you want exit?');
   });
 
@@ -89,7 +91,12 @@ describe('backButtonService: something open', () => {
     pressBack();
 
     expect(agreeing).toHaveBeenCalledTimes(1);
-    expect(layouts()).toMatchObject({ devicesList: false, showSlider: false, instantControlsKey: null, popupConfig: null });
+    expect(layouts()).toMatchObject({
+      devicesList: false,
+      showSlider: false,
+      instantControlsKey: null,
+      popupConfig: null,
+    });
     expect(backButtonService.handlers).toEqual([]);
     jest.advanceTimersByTime(1000);
     expect(layouts().sliderContent).toBeNull();

@@ -9,12 +9,13 @@ jest.mock('../../../platform/keepAwake/keepAwake', () => ({
   keepAwake: { activate: jest.fn(), deactivate: jest.fn() },
 }));
 
-const calls = () => [
-  ...(keepAwake.activate as jest.Mock).mock.invocationCallOrder.map((order) => [order, 'on'] as const),
-  ...(keepAwake.deactivate as jest.Mock).mock.invocationCallOrder.map((order) => [order, 'off'] as const),
-]
-  .sort((a, b) => a[0] - b[0])
-  .map(([, what]) => what);
+const calls = () =>
+  [
+    ...(keepAwake.activate as jest.Mock).mock.invocationCallOrder.map((order) => [order, 'on'] as const),
+    ...(keepAwake.deactivate as jest.Mock).mock.invocationCallOrder.map((order) => [order, 'off'] as const),
+  ]
+    .sort((a, b) => a[0] - b[0])
+    .map(([, what]) => what);
 
 function start() {
   const { store } = createTestStore();

@@ -90,7 +90,10 @@ describe('saved state', () => {
     expect(first.store.getState().devices.devicesDetails.loadingDeviceHistory).toBe(true);
 
     const second = await launch(first.storage, first.secureStore);
-    expect(second.store.getState().devices.devicesDetails).toMatchObject({ loadingDeviceHistory: false, devicesIds: [4, 5] });
+    expect(second.store.getState().devices.devicesDetails).toMatchObject({
+      loadingDeviceHistory: false,
+      devicesIds: [4, 5],
+    });
   });
 
   it('keeps a saved geofence bar', async () => {

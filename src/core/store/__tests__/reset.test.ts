@@ -35,7 +35,12 @@ describe('RESET', () => {
     store.dispatch(reset({ user: kept }));
     const state = store.getState();
     expect(state.user).toEqual(kept);
-    expect(Object.keys(state.user).sort()).toEqual(['credentials', 'feedbackFormShown', 'introShown', 'loginFirstDate']);
+    expect(Object.keys(state.user).sort()).toEqual([
+      'credentials',
+      'feedbackFormShown',
+      'introShown',
+      'loginFirstDate',
+    ]);
     expect(state.router.currentRoute).toBeNull();
     expect(state.layouts).toEqual(initial.layouts);
     expect(state.devices).toEqual(initial.devices);

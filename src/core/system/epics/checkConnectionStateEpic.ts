@@ -28,7 +28,9 @@ const probe = (url: string) =>
 const announce = (online: boolean): AppAction[] => [
   setConnectionState(online),
   setMessageText(
-    languageService.getLanguageText(online ? keys.RESTORING_CONNECTIVITY : keys.PLEASE_CHECK_INTERNET_CONNECTION) as string,
+    languageService.getLanguageText(
+      online ? keys.RESTORING_CONNECTIVITY : keys.PLEASE_CHECK_INTERNET_CONNECTION,
+    ) as string,
   ),
 ];
 

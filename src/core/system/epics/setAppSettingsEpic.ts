@@ -34,7 +34,10 @@ export const setAppSettingsEpic: AppEpic = (action$, store) =>
           mergeMap((result) =>
             from(
               wasSaved(result)
-                ? [appSettingsSaved(settings), setMessageText(languageService.getLanguageText(keys.SETTINGS_SYNCHRONIZED) as string)]
+                ? [
+                    appSettingsSaved(settings),
+                    setMessageText(languageService.getLanguageText(keys.SETTINGS_SYNCHRONIZED) as string),
+                  ]
                 : [setMessageText(languageService.getLanguageText(keys.SETTINGS_NOT_SYNCHRONIZED) as string)],
             ),
           ),

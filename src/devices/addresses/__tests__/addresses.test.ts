@@ -4,8 +4,13 @@ import { setConnectionState } from '../../../core/system/actions';
 import { getDeviceAddress, getDevicesDetailsSuccess, getPointAddress, setActiveDeviceId } from '../../actions';
 import { devicesTestStore } from '../../testing/harness';
 
-jest.mock('../../../core/api/requestHelpers', () => jest.requireActual('../../../account/testing/fakeRequests').fakeRequestHelpers);
-jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn(async () => ({ type: 'wifi' })) }));
+jest.mock(
+  '../../../core/api/requestHelpers',
+  () => jest.requireActual('../../../account/testing/fakeRequests').fakeRequestHelpers,
+);
+jest.mock('../../../platform/network/networkQuery', () => ({
+  queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
+}));
 
 const record = (id: number) => ({ id, name: `Unit ${id}`, posX: 18, posY: 59, gAddress: null });
 const SUCCESS = '[DEVICES] GET_DEVICE_ADDRESS_SUCCESS';
@@ -116,6 +121,8 @@ describe('history point address', () => {
     geocoderCalls()[0].answer({ response: [''] });
     expect(types()).toContain('[DEVICES] GET_POINT_ADDRESS_FAILURE');
     expect(store.getState().devices.devicesDetails.selectedHistoryPointAddress).toBeNull();
-    expect(log).toHaveBeenCalledWith('Error occured in the getPointAddressEpic\n            ERROR:  getGurtamAddress request error');
+    expect(log).toHaveBeenCalledWith(
+      'Error occured in the getPointAddressEpic\n            ERROR:  getGurtamAddress request error',
+    );
   });
 });

@@ -10,7 +10,9 @@ import {
   unwatchedAlarmsExistSelector,
 } from '../selectors';
 
-jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn(async () => ({ type: 'wifi' })) }));
+jest.mock('../../../platform/network/networkQuery', () => ({
+  queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
+}));
 
 const alarm = (id: number | string, date: string, active?: unknown) => ({
   id,
@@ -58,8 +60,13 @@ describe('alarm notifications', () => {
   });
 
   it('two entries with one id give one record, the later one; an empty list empties the map', async () => {
-    const { store, setList } = await withAlarms([alarm(1, '2026-03-01 10:00:00', '1'), alarm(1, '2026-03-01 10:05:00', '0')]);
-    expect(Object.values(getAlarmsSelector(store.getState()))).toEqual([{ ...alarm(1, '2026-03-01 10:05:00'), active: false }]);
+    const { store, setList } = await withAlarms([
+      alarm(1, '2026-03-01 10:00:00', '1'),
+      alarm(1, '2026-03-01 10:05:00', '0'),
+    ]);
+    expect(Object.values(getAlarmsSelector(store.getState()))).toEqual([
+      { ...alarm(1, '2026-03-01 10:05:00'), active: false },
+    ]);
     setList([]);
     store.dispatch(getAlarms());
     await settle();
@@ -86,7 +93,9 @@ describe('alarm notifications', () => {
     const { store, network } = await withAlarms([]);
     let calls = 0;
     network.restore();
-    const slow = fakePeers({ alarms: () => (calls++ === 0 ? first.promise : { notificationArr: [alarm(2, '2026-03-01 10:00:00')] }) });
+    const slow = fakePeers({
+      alarms: () => (calls++ === 0 ? first.promise : { notificationArr: [alarm(2, '2026-03-01 10:00:00')] }),
+    });
     store.dispatch(getAlarms());
     store.dispatch(getAlarms());
     await settle();
@@ -99,11 +108,19 @@ describe('alarm notifications', () => {
 
 describe('acknowledging an alarm', () => {
   it('sends its fields back and moves it to the history; the next fetch brings the service view again', async () => {
-    const { store, network, log } = await withAlarms([alarm(1, '2026-03-01 10:00:00', '1'), alarm(2, '2026-03-01 11:00:00', '1')]);
+    const { store, network, log } = await withAlarms([
+      alarm(1, '2026-03-01 10:00:00', '1'),
+      alarm(2, '2026-03-01 11:00:00', '1'),
+    ]);
     store.dispatch(watchAlarm(1));
     await settle();
     const [call] = network.callsTo('watchAlarm');
-    expect(['userId', 'itemId', 'alarm', 'timestamp'].map((key) => query(call.url, key))).toEqual(['7', '501', 'geofence', '1772366000']);
+    expect(['userId', 'itemId', 'alarm', 'timestamp'].map((key) => query(call.url, key))).toEqual([
+      '7',
+      '501',
+      'geofence',
+      '1772366000',
+    ]);
     expect(log.at(-1)).toEqual({ type: '[DEVICES] WATCH_ALARM_SUCCESS', alarmId: 1 });
     expect(getActiveAlarmsSelector(store.getState()).map((a) => a.id)).toEqual([2]);
     expect(getHistoryAlarmsSelector(store.getState()).map((a) => a.id)).toEqual([1]);

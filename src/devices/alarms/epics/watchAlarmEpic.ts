@@ -13,9 +13,16 @@ export const watchAlarmEpic: AppEpic = (action$, store) =>
       const state = store.getState();
       const record = state.devices.devicesAlarms.alarms[action.alarmId];
       if (!record) return of(watchAlarmFailure());
-      const url = watchAlarmUrl(state.user.uid as number, record.itemId as number, record.alarm as string, record.timestamp as number);
+      const url = watchAlarmUrl(
+        state.user.uid as number,
+        record.itemId as number,
+        record.alarm as string,
+        record.timestamp as number,
+      );
       return getApiCall(url, store, action.alarmId).pipe(
-        map(({ response, error, passingData }) => (!error && response ? watchAlarmSuccess(passingData) : watchAlarmFailure())),
+        map(({ response, error, passingData }) =>
+          !error && response ? watchAlarmSuccess(passingData) : watchAlarmFailure(),
+        ),
       );
     }),
   );

@@ -46,7 +46,9 @@ const freshStore = () => createTestStore().store;
 
 describe('zones slice', () => {
   it('names every type after its key', () => {
-    Object.entries(devicesCoordinatesActionsTypes).forEach(([key, type]) => expect(type).toBe(`[DEVICES_COORDINATES] ${key}`));
+    Object.entries(devicesCoordinatesActionsTypes).forEach(([key, type]) =>
+      expect(type).toBe(`[DEVICES_COORDINATES] ${key}`),
+    );
     expect(Object.keys(devicesCoordinatesActionsTypes)).toHaveLength(33);
   });
 
@@ -56,7 +58,10 @@ describe('zones slice', () => {
     store.dispatch(setCurrentPolygonId(7));
     expect(temporaryPolygonCoordinatesSelector(store.getState())).toEqual(vertices);
     store.dispatch(setCurrentPolygonId(null));
-    expect(store.getState().devices.devicesCoordinates).toMatchObject({ currentPolygonId: null, currentPolygonCoordinates: [] });
+    expect(store.getState().devices.devicesCoordinates).toMatchObject({
+      currentPolygonId: null,
+      currentPolygonCoordinates: [],
+    });
   });
 
   it('never touches the vertices when the current point changes', () => {
@@ -79,7 +84,9 @@ describe('zones slice', () => {
     expect(deletingPolygonsIdsSelector(store.getState())).toEqual([4, 4, 5]);
     store.dispatch(outcome(4));
     expect(deletingPolygonsIdsSelector(store.getState())).toEqual([5]);
-    expect(Object.keys(getPolygonsSelector(store.getState()))).toEqual(outcome === deletePolygonSuccess ? ['5'] : ['4', '5']);
+    expect(Object.keys(getPolygonsSelector(store.getState()))).toEqual(
+      outcome === deletePolygonSuccess ? ['5'] : ['4', '5'],
+    );
   });
 
   it('replaces the geofences whole and keeps them over a failed read', () => {

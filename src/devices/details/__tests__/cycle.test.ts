@@ -2,7 +2,13 @@ import { loginSuccess, logoutSuccess, sessionLost } from '../../../account/user/
 import { appStateService } from '../../../core/services/appStateService';
 import { setConnectionState } from '../../../core/system/actions';
 import { queryNetworkState } from '../../../platform/network/networkQuery';
-import { getDevicesDetailsSuccess, getHardwareTypesIdsSuccess, initalizeApp, startLiveTrackingSuccess, startUpdatingCycle } from '../../actions';
+import {
+  getDevicesDetailsSuccess,
+  getHardwareTypesIdsSuccess,
+  initalizeApp,
+  startLiveTrackingSuccess,
+  startUpdatingCycle,
+} from '../../actions';
 import { deferred, devicesTestStore, flowTestHooks, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, unit } from '../../testing/units';
@@ -20,7 +26,12 @@ const BATCH = [
   '[SYSTEM] CHECK_CONNECTION_STATE',
   '[DEVICES] START_UPDATING_CYCLE',
 ];
-const POLL = ['[DEVICES] GET_DEVICES_DETAILS', '[DEVICES_COORDINATES] GET_ALL_POLYGONS', '[DEVICES_COORDINATES] GET_ALL_POIS', '[DEVICES] GET_ALARMS'];
+const POLL = [
+  '[DEVICES] GET_DEVICES_DETAILS',
+  '[DEVICES_COORDINATES] GET_ALL_POLYGONS',
+  '[DEVICES_COORDINATES] GET_ALL_POIS',
+  '[DEVICES] GET_ALARMS',
+];
 const ONLINE_TURN = BATCH.slice(1, 6);
 
 let network: ReturnType<typeof fakePeers> | undefined;

@@ -14,7 +14,9 @@ import { HARDWARE_TYPES_MAP, HW, NOW_S, neverReported, unit, type UnitSpec } fro
 import type { UnitItem } from '../../types';
 import { geolocateWifiDevices } from '../../wifiTracking/geolocateWifiDevices';
 
-jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn(async () => ({ type: 'wifi' })) }));
+jest.mock('../../../platform/network/networkQuery', () => ({
+  queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
+}));
 
 const GOOGLE_FIX = { location: { lat: 57.7089, lng: 11.9746 }, accuracy: 25 };
 const MACS = { mac1: { v: 'a1b2c3d4e5f6', ago: 90 }, mac2: { v: 'a1b2c3d4e5f7', ago: 95 } };
@@ -101,7 +103,11 @@ describe('what only the app knows', () => {
     store.dispatch(startLiveTrackingSuccess(1, '2026-03-01T11:58:00Z'));
     await refresh();
     await refresh();
-    expect(devices()[1]).toMatchObject({ gAddress: 'Storgatan 1', liveTrackingStartDate: '2026-03-01T11:58:00Z', liveTracking: true });
+    expect(devices()[1]).toMatchObject({
+      gAddress: 'Storgatan 1',
+      liveTrackingStartDate: '2026-03-01T11:58:00Z',
+      liveTracking: true,
+    });
     units = () => [unit({ id: 2 })];
     await refresh();
     units = () => [unit({ id: 1 }), unit({ id: 2 })];
@@ -126,7 +132,9 @@ describe('what only the app knows', () => {
 
 describe('the live trail of the selected unit', () => {
   const successAndTrail = (types: string[]) =>
-    types.filter((t) => t === '[DEVICES] GET_DEVICES_DETAILS_SUCCESS' || t === '[DEVICES] ADD_ACTIVE_DEVICE_COORDINATES');
+    types.filter(
+      (t) => t === '[DEVICES] GET_DEVICES_DETAILS_SUCCESS' || t === '[DEVICES] ADD_ACTIVE_DEVICE_COORDINATES',
+    );
 
   it.each([
     ['no unit selected', null, [] as { latitude: number; longitude: number }[], 1],
@@ -141,8 +149,14 @@ describe('the live trail of the selected unit', () => {
     for (const point of trail) store.dispatch(addActiveDeviceCoordinates(point));
     await refresh();
     const emitted = successAndTrail(types());
-    expect(emitted).toEqual(['[DEVICES] GET_DEVICES_DETAILS_SUCCESS', '[DEVICES] ADD_ACTIVE_DEVICE_COORDINATES'].slice(0, count));
-    if (count === 2) expect(store.getState().devices.devicesDetails.activeDeviceCoordinates.at(-1)).toEqual({ latitude: 59.3293, longitude: 18.0686 });
+    expect(emitted).toEqual(
+      ['[DEVICES] GET_DEVICES_DETAILS_SUCCESS', '[DEVICES] ADD_ACTIVE_DEVICE_COORDINATES'].slice(0, count),
+    );
+    if (count === 2)
+      expect(store.getState().devices.devicesDetails.activeDeviceCoordinates.at(-1)).toEqual({
+        latitude: 59.3293,
+        longitude: 18.0686,
+      });
   });
 });
 
@@ -197,10 +211,18 @@ describe('Wi-Fi geolocation during a refresh', () => {
   });
 
   it("Google's error answer leaves the platform position and time of this refresh", async () => {
-    google = () => new HttpReply(404, { error: { code: 404, message: 'Not found', errors: [{ reason: 'notFound', domain: 'geolocation' }] } });
+    google = () =>
+      new HttpReply(404, {
+        error: { code: 404, message: 'Not found', errors: [{ reason: 'notFound', domain: 'geolocation' }] },
+      });
     units = () => [wifiUnit({ id: 1 })];
     const { devices } = await mapped();
-    expect(devices()[1]).toMatchObject({ posX: 18.0686, posY: 59.3293, positionTimestamp: NOW_S - 3600, positionStatus: 'unknown' });
+    expect(devices()[1]).toMatchObject({
+      posX: 18.0686,
+      posY: 59.3293,
+      positionTimestamp: NOW_S - 3600,
+      positionStatus: 'unknown',
+    });
   });
 
   it('a newer details answer drops a refresh that still waits for Google', async () => {
@@ -228,14 +250,23 @@ describe('Wi-Fi geolocation during a refresh', () => {
 describe('geolocateWifiDevices', () => {
   const offlineStore = { getState: () => ({ system: { internetConnection: false } }) };
   const record = (id: number, extra: object = {}) =>
-    ({ id, posX: 18, posY: 59, positionTimestamp: NOW_S - 3600, macAddresses: [{ macAddress: 'a1:b2', timestamp: NOW_S - 60 }], ...extra }) as any;
+    ({
+      id,
+      posX: 18,
+      posY: 59,
+      positionTimestamp: NOW_S - 3600,
+      macAddresses: [{ macAddress: 'a1:b2', timestamp: NOW_S - 60 }],
+      ...extra,
+    }) as any;
 
   it('offline: nothing is sent; a unit with a stored record takes its stored position, one without stays as it is', async () => {
     network = fakePeers({});
     const results: any[] = [];
-    geolocateWifiDevices([record(1), record(2)], { 1: record(1, { posX: 12, posY: 56, macAddresses: [] }) }, offlineStore).subscribe((r) =>
-      results.push(r),
-    );
+    geolocateWifiDevices(
+      [record(1), record(2)],
+      { 1: record(1, { posX: 12, posY: 56, macAddresses: [] }) },
+      offlineStore,
+    ).subscribe((r) => results.push(r));
     await settle();
     expect(network.calls).toEqual([]);
     expect(results).toHaveLength(1);
@@ -247,7 +278,9 @@ describe('geolocateWifiDevices', () => {
     network = fakePeers({ google: () => new TypeError('Network request failed') });
     const results: any[] = [];
     const store = { getState: () => ({ system: { internetConnection: true } }) };
-    geolocateWifiDevices([record(1)], { 1: record(1, { posX: 12, posY: 56, macAddresses: [] }) }, store).subscribe((r) => results.push(r));
+    geolocateWifiDevices([record(1)], { 1: record(1, { posX: 12, posY: 56, macAddresses: [] }) }, store).subscribe(
+      (r) => results.push(r),
+    );
     await settle();
     expect(results[0][1]).toMatchObject({ posX: 12, posY: 56 });
   });

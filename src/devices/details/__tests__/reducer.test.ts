@@ -71,7 +71,8 @@ describe('unit details transitions', () => {
   it(`a trail keeps its newest ${MAX_TRAIL_POINTS} points`, async () => {
     const { store } = await storeWith();
     store.dispatch(addTrackedDeviceId(1));
-    for (let i = 1; i <= MAX_TRAIL_POINTS + 3; i += 1) store.dispatch(getDevicesDetailsSuccess(lookUp(record(1, { posX: i }))));
+    for (let i = 1; i <= MAX_TRAIL_POINTS + 3; i += 1)
+      store.dispatch(getDevicesDetailsSuccess(lookUp(record(1, { posX: i }))));
     const trail = details(store).trails[1];
     expect(trail).toHaveLength(MAX_TRAIL_POINTS);
     expect(trail[0].longitude).toBe(4);
@@ -110,7 +111,10 @@ describe('unit details transitions', () => {
   it('live tracking marks and unmarks the record', async () => {
     const { store } = await storeWith(record(1));
     store.dispatch(startLiveTrackingSuccess(1, '2026-03-01T12:00:00Z'));
-    expect(details(store).devices[1]).toMatchObject({ liveTracking: true, liveTrackingStartDate: '2026-03-01T12:00:00Z' });
+    expect(details(store).devices[1]).toMatchObject({
+      liveTracking: true,
+      liveTrackingStartDate: '2026-03-01T12:00:00Z',
+    });
     store.dispatch(finishLiveTracking(1));
     expect(details(store).devices[1]).toMatchObject({ liveTracking: false, liveTrackingStartDate: null });
   });
@@ -135,7 +139,11 @@ describe('unit details transitions', () => {
     expect(details(store)).toMatchObject({ selectedHistoryPoint: path[1], selectedHistoryPointAddress: null });
     store.dispatch(getPointAddressSuccess('New street'));
     store.dispatch(clearHistory());
-    expect(details(store)).toMatchObject({ geoJSON: null, selectedHistoryPoint: null, selectedHistoryPointAddress: 'New street' });
+    expect(details(store)).toMatchObject({
+      geoJSON: null,
+      selectedHistoryPoint: null,
+      selectedHistoryPointAddress: 'New street',
+    });
     store.dispatch(getDeviceHistorySuccess(path));
     store.dispatch(getDeviceHistory(1, 'Past 3 hours'));
     store.dispatch(getDeviceHistoryFailure());

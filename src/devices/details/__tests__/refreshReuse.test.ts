@@ -7,7 +7,9 @@ import { HARDWARE_TYPES_MAP, HW, NOW_MS, unit, type UnitSpec } from '../../testi
 import type { DeviceRecord, UnitItem } from '../../types';
 import { getTypedDevices } from '../handleDevicesInfo';
 
-jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn(async () => ({ type: 'wifi' })) }));
+jest.mock('../../../platform/network/networkQuery', () => ({
+  queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
+}));
 
 let network: ReturnType<typeof fakePeers> | undefined;
 let units: () => UnitItem[];
@@ -36,19 +38,56 @@ async function mapped() {
 flowTestHooks(() => network);
 
 const vorna = (spec: Partial<UnitSpec>, macs: Record<string, { v: string; ago: number }>) =>
-  unit({ id: 1, hw: HW.VORNA, posAgo: 7200, msgAgo: 7200, prms: { gps_status: { v: 1 }, gsm_signal: { v: 14 }, ...macs }, ...spec });
+  unit({
+    id: 1,
+    hw: HW.VORNA,
+    posAgo: 7200,
+    msgAgo: 7200,
+    prms: { gps_status: { v: 1 }, gsm_signal: { v: 14 }, ...macs },
+    ...spec,
+  });
 
 describe('a refresh with an unchanged unit item', () => {
   // [case, unit before, seconds the clock moves, unit after (same as before when absent), same record object]
   it.each<[string, () => UnitItem, number, (() => UnitItem) | null, boolean]>([
     ['nothing changed and the clock moved a second', () => unit({ id: 1, posAgo: 280, msgAgo: 280 }), 1, null, true],
-    ['the position age crosses 600 s (same relative text)', () => unit({ id: 1, posAgo: 590, msgAgo: 590 }), 20, null, false],
-    ['the position age crosses 60 minutes while the unit stays online', () => unit({ id: 1, posAgo: 3590, msgAgo: 60 }), 20, null, false],
+    [
+      'the position age crosses 600 s (same relative text)',
+      () => unit({ id: 1, posAgo: 590, msgAgo: 590 }),
+      20,
+      null,
+      false,
+    ],
+    [
+      'the position age crosses 60 minutes while the unit stays online',
+      () => unit({ id: 1, posAgo: 3590, msgAgo: 60 }),
+      20,
+      null,
+      false,
+    ],
     ['only the relative text moves on', () => unit({ id: 1, posAgo: 100, msgAgo: 100 }), 60, null, false],
     ['the phone clock is set back across 600 s', () => unit({ id: 1, posAgo: 610, msgAgo: 610 }), -20, null, false],
-    ['the first access point of a Wi-Fi unit ages past 600 s', () => vorna({}, { mac1: { v: 'a1b2c3d4e5f6', ago: 590 } }), 20, null, false],
-    ['a never-reported unit with a minute gone', () => unit({ id: 1, posAgo: null, msgAgo: null, prms: null }), 60, null, true],
-    ['a field no model reads changed', () => unit({ id: 1 }), 0, () => ({ ...unit({ id: 1 }), flds: { 1: { n: 'note', v: 'new' } } }), false],
+    [
+      'the first access point of a Wi-Fi unit ages past 600 s',
+      () => vorna({}, { mac1: { v: 'a1b2c3d4e5f6', ago: 590 } }),
+      20,
+      null,
+      false,
+    ],
+    [
+      'a never-reported unit with a minute gone',
+      () => unit({ id: 1, posAgo: null, msgAgo: null, prms: null }),
+      60,
+      null,
+      true,
+    ],
+    [
+      'a field no model reads changed',
+      () => unit({ id: 1 }),
+      0,
+      () => ({ ...unit({ id: 1 }), flds: { 1: { n: 'note', v: 'new' } } }),
+      false,
+    ],
     [
       'the same parameters arrive in another order',
       () => vorna({}, { mac1: { v: 'a1b2c3d4e5f6', ago: 60 }, mac2: { v: 'ffeeddccbbaa', ago: 70 } }),

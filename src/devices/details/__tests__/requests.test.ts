@@ -6,7 +6,9 @@ import { deferred, devicesTestStore, flowTestHooks, HttpReply, query, settle } f
 import { fakePeers, platformParams, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, HW, unit } from '../../testing/units';
 
-jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn(async () => ({ type: 'wifi' })) }));
+jest.mock('../../../platform/network/networkQuery', () => ({
+  queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
+}));
 
 const SEARCH = { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name' };
 let network: ReturnType<typeof fakePeers> | undefined;
@@ -33,7 +35,9 @@ flowTestHooks(() => network);
 
 describe('unit ids', () => {
   it('asks the platform with the action session and keeps the ids in the answer order', async () => {
-    const { store, types, network } = await loggedIn({ unitIds: () => searchAnswer([unit({ id: 9 }), unit({ id: 2 })], 1) });
+    const { store, types, network } = await loggedIn({
+      unitIds: () => searchAnswer([unit({ id: 9 }), unit({ id: 2 })], 1),
+    });
     store.dispatch(getDevicesIds('sid-from-action'));
     await settle();
     const [call] = network.callsTo('unitIds');
@@ -93,7 +97,9 @@ describe('hardware-type map', () => {
     const { store, types } = await loggedIn({ hardwareTypes: answer });
     store.dispatch(getHardwareTypesIds());
     await settle();
-    expect(types().filter((type) => type !== '[DEVICES] GET_HARWARE_TYPES_IDS')).toEqual(['[DEVICES] GET_HARWARE_TYPES_IDS_FAILURE']);
+    expect(types().filter((type) => type !== '[DEVICES] GET_HARWARE_TYPES_IDS')).toEqual([
+      '[DEVICES] GET_HARWARE_TYPES_IDS_FAILURE',
+    ]);
     expect(store.getState().devices.devicesDetails.hardwareTypesIds).toEqual(HARDWARE_TYPES_MAP);
   });
 });
@@ -139,7 +145,10 @@ describe('unit details', () => {
     const { store, types } = await loggedIn({ unitDetails: () => answer });
     store.dispatch(getDevicesDetails());
     await settle();
-    expect(of(types(), ...DETAILS_OUTCOMES)).toEqual(['[DEVICES] GET_DEVICES_DETAILS', '[DEVICES] GET_DEVICES_DETAILS_FAILURE']);
+    expect(of(types(), ...DETAILS_OUTCOMES)).toEqual([
+      '[DEVICES] GET_DEVICES_DETAILS',
+      '[DEVICES] GET_DEVICES_DETAILS_FAILURE',
+    ]);
     answer = searchAnswer([unit({ id: 1 })]);
     store.dispatch(getDevicesDetails());
     await settle();
@@ -152,12 +161,17 @@ describe('unit details', () => {
     await settle();
     await jest.advanceTimersByTimeAsync(5000);
     expect(network.callsTo('unitDetails')).toHaveLength(1);
-    expect(of(types(), ...DETAILS_OUTCOMES)).toEqual(['[DEVICES] GET_DEVICES_DETAILS', '[DEVICES] GET_DEVICES_DETAILS_SUCCESS']);
+    expect(of(types(), ...DETAILS_OUTCOMES)).toEqual([
+      '[DEVICES] GET_DEVICES_DETAILS',
+      '[DEVICES] GET_DEVICES_DETAILS_SUCCESS',
+    ]);
     expect(store.getState().devices.devicesDetails).toMatchObject({ devices: {}, loaded: true });
   });
 
   it('a first unit without a name is asked again after 1000 ms, five times in a row at most, then used as it is', async () => {
-    const { store, network } = await loggedIn({ unitDetails: () => searchAnswer([unit({ id: 1, nm: '' }), unit({ id: 2 })]) });
+    const { store, network } = await loggedIn({
+      unitDetails: () => searchAnswer([unit({ id: 1, nm: '' }), unit({ id: 2 })]),
+    });
     store.dispatch(getDevicesDetails());
     await settle();
     expect(network.callsTo('unitDetails')).toHaveLength(1);

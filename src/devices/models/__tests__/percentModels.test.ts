@@ -6,9 +6,12 @@ import { HW, NOW_MS, NOW_S, neverReported, unit, type UnitSpec } from '../../tes
 const ONLINE = { posAgo: 60, msgAgo: 60 };
 const OFFLINE = { posAgo: 7200, msgAgo: 7200 };
 
-const dravo = (spec: Partial<UnitSpec>) => ({ ...new DravoDevice(unit({ id: 1, hw: HW.DRAVO, handlerId: 21510, ...spec })) }) as any;
-const selko = (spec: Partial<UnitSpec>) => ({ ...new SelkoDevice(unit({ id: 2, hw: HW.SELKO, handlerId: 21508, ...spec })) }) as any;
-const vorna = (spec: Partial<UnitSpec>) => ({ ...new VornaDevice(unit({ id: 3, hw: HW.VORNA, handlerId: 30734, ...spec })) }) as any;
+const dravo = (spec: Partial<UnitSpec>) =>
+  ({ ...new DravoDevice(unit({ id: 1, hw: HW.DRAVO, handlerId: 21510, ...spec })) }) as any;
+const selko = (spec: Partial<UnitSpec>) =>
+  ({ ...new SelkoDevice(unit({ id: 2, hw: HW.SELKO, handlerId: 21508, ...spec })) }) as any;
+const vorna = (spec: Partial<UnitSpec>) =>
+  ({ ...new VornaDevice(unit({ id: 3, hw: HW.VORNA, handlerId: 30734, ...spec })) }) as any;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_MS });
@@ -63,7 +66,12 @@ describe('battery', () => {
     ['online', ONLINE, 'green0'],
     ['offline', OFFLINE, 'gray0'],
   ])('an activated %s unit without a battery_level value reads 0 %%', (_label, times, batteryFilename) => {
-    expect(selko({ ...times, prms: null })).toMatchObject({ batteryLevel: 0, battery: '0%', batteryText: '0%', batteryFilename });
+    expect(selko({ ...times, prms: null })).toMatchObject({
+      batteryLevel: 0,
+      battery: '0%',
+      batteryText: '0%',
+      batteryFilename,
+    });
   });
 
   it('a Dravo unit that is not activated shows the voltage default', () => {
@@ -104,8 +112,17 @@ describe('VornaDevice', () => {
 
   it('a unit that never reported is not activated and gets the default readings', () => {
     const device = { ...new VornaDevice(neverReported(3, HW.VORNA, 30734)) } as any;
-    expect(device).toMatchObject({ activated: false, batteryText: '0%', batteryFilename: 'gray0', gpsSignal: 0, gsmSignal: 0, batteryLevel: 0, wifiStatus: 0 });
-    for (const field of ['gsm', 'online', 'macAddresses', 'wifiPositionTimestamp', 'posX']) expect(device).not.toHaveProperty(field);
+    expect(device).toMatchObject({
+      activated: false,
+      batteryText: '0%',
+      batteryFilename: 'gray0',
+      gpsSignal: 0,
+      gsmSignal: 0,
+      batteryLevel: 0,
+      wifiStatus: 0,
+    });
+    for (const field of ['gsm', 'online', 'macAddresses', 'wifiPositionTimestamp', 'posX'])
+      expect(device).not.toHaveProperty(field);
   });
 
   it('a parameter record alone activates it, without a position', () => {
@@ -135,7 +152,9 @@ describe('VornaDevice', () => {
       batteryFilename: 'gray2',
       wifiPositionTimestamp: NOW_S - 180,
     });
-    expect(vorna({ ...OFFLINE, prms: prms({ gps_status: { v: 0 }, mac1: { v: 'a1b2c3d4e5f6', ago: 180 } }) }).gps).toBe(false);
+    expect(vorna({ ...OFFLINE, prms: prms({ gps_status: { v: 0 }, mac1: { v: 'a1b2c3d4e5f6', ago: 180 } }) }).gps).toBe(
+      false,
+    );
   });
 
   it('takes the first three "mac" parameters in any letter case, each with a value reported after the position', () => {
@@ -161,13 +180,15 @@ describe('VornaDevice', () => {
     ['reported before the position', 600, 700, 0],
     ['reported after the position', 600, 599, 1],
   ])('an access point %s', (_label, posAgo, macAgo, count) => {
-    expect(vorna({ posAgo, msgAgo: 60, prms: prms({ mac: { v: 'a1b2c3d4e5f', ago: macAgo } }) }).macAddresses).toHaveLength(count);
+    expect(
+      vorna({ posAgo, msgAgo: 60, prms: prms({ mac: { v: 'a1b2c3d4e5f', ago: macAgo } }) }).macAddresses,
+    ).toHaveLength(count);
   });
 
   it('an odd last character forms a group of its own; a number value gives no access point', () => {
-    expect(vorna({ prms: prms({ mac_a: { v: 'a1b2c', ago: 10 }, mac_b: { v: 112233445566, ago: 10 } }) }).macAddresses).toEqual([
-      { macAddress: 'a1:b2:c', timestamp: NOW_S - 10 },
-    ]);
+    expect(
+      vorna({ prms: prms({ mac_a: { v: 'a1b2c', ago: 10 }, mac_b: { v: 112233445566, ago: 10 } }) }).macAddresses,
+    ).toEqual([{ macAddress: 'a1:b2:c', timestamp: NOW_S - 10 }]);
   });
 
   it('DRAVO_PRO units use the same model under their own name', () => {

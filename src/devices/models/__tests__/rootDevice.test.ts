@@ -5,7 +5,8 @@ import { updateDevicePosition } from '../updateDevicePosition';
 import { HW, NOW_MS, NOW_S, neverReported, unit } from '../../testing/units';
 
 const record = (model: object) => ({ ...model }) as any;
-const dravo = (spec: Parameters<typeof unit>[0]) => record(new DravoDevice(unit({ hw: HW.DRAVO, handlerId: 21510, ...spec })));
+const dravo = (spec: Parameters<typeof unit>[0]) =>
+  record(new DravoDevice(unit({ hw: HW.DRAVO, handlerId: 21510, ...spec })));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_MS });
@@ -62,7 +63,11 @@ describe('online and GPS rules', () => {
     const item = unit({ id: 1, hw: HW.DRAVO, handlerId: 21510 });
     item.pos!.t = 0;
     item.lmsg!.t = 0;
-    expect(record(new DravoDevice(item))).toMatchObject({ online: false, positionStatus: 'unknown', timeAgoActiveness: null });
+    expect(record(new DravoDevice(item))).toMatchObject({
+      online: false,
+      positionStatus: 'unknown',
+      timeAgoActiveness: null,
+    });
   });
 });
 
@@ -83,7 +88,8 @@ describe('activation', () => {
       hardwareName: 'DRAVO',
       name: 'Unit 3',
     });
-    for (const field of ['posX', 'posY', 'markerImage', 'online', 'timeAgoActiveness', 'speed']) expect(device).not.toHaveProperty(field);
+    for (const field of ['posX', 'posY', 'markerImage', 'online', 'timeAgoActiveness', 'speed'])
+      expect(device).not.toHaveProperty(field);
   });
 
   it('the base fields stand in the order a model object first sets them', () => {

@@ -90,7 +90,12 @@ describe('the voltage family', () => {
     ['Harlo', HarloDevice, 21514, ''],
   ])('%s that never reported: %p, grey, no GSM', (_label, Model, handlerId, text) => {
     const device = { ...new Model(neverReported(2, HW.KIRUV_2, handlerId)) } as any;
-    expect(device).toMatchObject({ activated: false, batteryVoltageText: text, batteryText: text, batteryFilename: 'gray3' });
+    expect(device).toMatchObject({
+      activated: false,
+      batteryVoltageText: text,
+      batteryText: text,
+      batteryFilename: 'gray3',
+    });
     expect(device).not.toHaveProperty('gsm');
     expect(device).not.toHaveProperty('gpsSignal');
   });
@@ -101,7 +106,10 @@ describe('the voltage family', () => {
     const noParameters = wonde({ p: null });
     expect(noParameters.batteryVoltage).toBeUndefined();
     expect(noParameters.batteryText).toBe('0.00  V');
-    expect({ ...new WondeProudM7(neverReported(3, HW.WONDE_PROUD_M7, 21604)) }).toMatchObject({ batteryVoltage: 0, batteryText: '0.00  V' });
+    expect({ ...new WondeProudM7(neverReported(3, HW.WONDE_PROUD_M7, 21604)) }).toMatchObject({
+      batteryVoltage: 0,
+      batteryText: '0.00  V',
+    });
   });
 });
 
@@ -142,7 +150,11 @@ describe('BrakkaGM7Device', () => {
     [3.7, ONLINE, 'green3', '3.70  V'],
     [4.1, OFFLINE, 'gray3', '4.10  V'],
   ])('%p V (%o): %s, %p', (voltage, times, batteryFilename, text) => {
-    expect(brakka({ ...times, p: { voltage, gsm: 15 } })).toMatchObject({ batteryFilename, batteryText: text, batteryVoltageText: text });
+    expect(brakka({ ...times, p: { voltage, gsm: 15 } })).toMatchObject({
+      batteryFilename,
+      batteryText: text,
+      batteryVoltageText: text,
+    });
   });
 
   it('not activated: the one-blank default and no battery text', () => {

@@ -31,7 +31,10 @@ it('creates the two alarm channels, logs each outcome and asks for alert, badge 
     importance: Notifications.AndroidImportance.HIGH,
     enableVibrate: true,
   });
-  expect(log.mock.calls).toEqual([["createChannel 'default-channel-id' returned 'true'"], ["createChannel returned 'true'"]]);
+  expect(log.mock.calls).toEqual([
+    ["createChannel 'default-channel-id' returned 'true'"],
+    ["createChannel returned 'true'"],
+  ]);
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });

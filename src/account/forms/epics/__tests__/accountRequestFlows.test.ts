@@ -16,7 +16,8 @@ async function started() {
   /** The outcome pairs (and the logout) the account flows emitted. */
   const outcomes = () =>
     run.seen.filter(
-      (a) => (a.type.startsWith('[USER]') && a.type !== '[USER] LOGIN_SUCCESS') || a.type === '[LAYOUTS] SET_MESSAGE_TEXT',
+      (a) =>
+        (a.type.startsWith('[USER]') && a.type !== '[USER] LOGIN_SUCCESS') || a.type === '[LAYOUTS] SET_MESSAGE_TEXT',
     );
   return { ...run, outcomes };
 }
@@ -88,7 +89,12 @@ describe('password recovery', () => {
   it.each([
     ['error 0', '__wialon_sdk_jsonp_1({"error":0})', 'SUCCESS', 'Recovery link has been sent to your email'],
     ['too often', 'cb({"error":11,"reason":"REQUEST_TOO_OFTEN"})', 'FAILURE', 'Too many recovery password requests'],
-    ['wrong user or e-mail', 'cb({"error":11,"reason":"USER_OR_EMAIL_NOT_CORRECT"})', 'FAILURE', 'Username or email is not correct'],
+    [
+      'wrong user or e-mail',
+      'cb({"error":11,"reason":"USER_OR_EMAIL_NOT_CORRECT"})',
+      'FAILURE',
+      'Username or email is not correct',
+    ],
     ['an unknown reason', 'cb({"error":11,"reason":"NEW_REASON"})', 'FAILURE', 'Please, try again'],
     ['a reason named like a built-in', 'cb({"error":11,"reason":"toString"})', 'FAILURE', 'Please, try again'],
     ['error as the text "0"', 'cb({"error":"0"})', 'FAILURE', 'Please, try again'],
@@ -140,7 +146,9 @@ describe('password change', () => {
     ]);
     expect(request.body).toEqual({
       params: {
-        params: [{ svc: 'user/update_password', params: { userId: 77, oldPassword: 'old pw', newPassword: 'new&=pw' } }],
+        params: [
+          { svc: 'user/update_password', params: { userId: 77, oldPassword: 'old pw', newPassword: 'new&=pw' } },
+        ],
         flags: 0,
       },
       sid: 'ssid-1',
@@ -151,7 +159,10 @@ describe('password change', () => {
     const { store, outcomes } = await loggedIn();
     store.dispatch(changePassword('new', 'old'));
     requests[0].answer({ response: [{}] });
-    expect(outcomes().slice(1)).toEqual([{ type: '[USER] CHANGE_PASSWORD_SUCCESS' }, message('Password has been changed')]);
+    expect(outcomes().slice(1)).toEqual([
+      { type: '[USER] CHANGE_PASSWORD_SUCCESS' },
+      message('Password has been changed'),
+    ]);
     jest.advanceTimersByTime(1999);
     expect(outcomes().map((a) => a.type)).not.toContain('[USER] LOGOUT');
     jest.advanceTimersByTime(1);

@@ -17,7 +17,8 @@ function renderPanel(Panel: typeof ContactUsPanel) {
       <Panel dispatch={dispatch} hideSlider={jest.fn()} showSlider />
     </Provider>,
   );
-  const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const type = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   const messages = () => dispatched.filter((a) => a.type === '[LAYOUTS] SET_MESSAGE_TEXT').map((a) => a.text);
   const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
   return { dispatched, type, messages, value };
@@ -57,7 +58,9 @@ describe('forgot password', () => {
     panel.type('Username', 'anna');
     panel.type('Email', 'anna@example.se');
     fireEvent.press(screen.getByText('Send'));
-    expect(panel.dispatched).toEqual([{ type: '[USER] SEND_PASSWORD_RECOVERY_DATA', username: 'anna', email: 'anna@example.se' }]);
+    expect(panel.dispatched).toEqual([
+      { type: '[USER] SEND_PASSWORD_RECOVERY_DATA', username: 'anna', email: 'anna@example.se' },
+    ]);
     expect([panel.value('Username'), panel.value('Email')]).toEqual(['', '']);
   });
 });
@@ -89,7 +92,9 @@ describe('change password', () => {
     expect(popup.buttons.map((b: any) => b.title)).toEqual(['OK', 'CANCEL']);
     panel.type('New password', 'typed later');
     act(() => popup.buttons[0].action());
-    expect(panel.dispatched.slice(-1)).toEqual([{ type: '[USER] CHANGE_PASSWORD', newPassword: 'new', currentPassword: 'old' }]);
+    expect(panel.dispatched.slice(-1)).toEqual([
+      { type: '[USER] CHANGE_PASSWORD', newPassword: 'new', currentPassword: 'old' },
+    ]);
     expect(panel.value('Current password')).toBe('');
   });
 

@@ -28,7 +28,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the login page address', () => {
-  it('is the platform\'s login.html with the fixed keys in order and the style sheet unencoded', () => {
+  it("is the platform's login.html with the fixed keys in order and the style sheet unencoded", () => {
     expect(loginPageAddress()).toBe(
       `${PLATFORM}login.html?client_id=Ulvaro%20Roam%20IoT%20System&access_type=-1&activation_time=0&duration=0` +
         '&response_type=token&css_url=http://127.0.0.1:8085/service/token/login.css',
@@ -36,7 +36,7 @@ describe('the login page address', () => {
   });
 });
 
-describe('reading the page\'s addresses', () => {
+describe("reading the page's addresses", () => {
   it('two reports of a wrong-credentials address: one call, 1000 ms after the second', () => {
     const { onTokenReceived } = mount();
     report(at('svc_error=8'));

@@ -52,7 +52,12 @@ interface DetailsProps {
   distance: string;
 }
 
-export const CalloutDetails = memo(function CalloutDetails({ speed, heightAboveSea, batteryText, distance }: DetailsProps) {
+export const CalloutDetails = memo(function CalloutDetails({
+  speed,
+  heightAboveSea,
+  batteryText,
+  distance,
+}: DetailsProps) {
   const cells = [`${speed ?? ''} km/h`, `${heightAboveSea ?? ''} m`, batteryText ?? '', distance];
   return (
     <View style={styles.details}>
@@ -88,7 +93,11 @@ interface DeviceCalloutProps {
 }
 
 /** The selected unit's bubble: name by status, address, readings and temperatures. */
-export const DeviceCallout = memo(function DeviceCallout({ device, addressText, distanceFromMyDevice }: DeviceCalloutProps) {
+export const DeviceCallout = memo(function DeviceCallout({
+  device,
+  addressText,
+  distanceFromMyDevice,
+}: DeviceCalloutProps) {
   return (
     <View style={styles.bubble} testID="device-callout">
       <CalloutHeader name={device.name} word={statusWord(device)} />

@@ -11,24 +11,40 @@ const texts = (prefix: string) =>
 
 describe('device callout', () => {
   it('shows speed, altitude, battery and distance', () => {
-    render(<DeviceCallout device={deviceRecord(1, { speed: 0, heightAboveSea: 34 })} addressText="Storgatan 1" distanceFromMyDevice="999 m" />);
+    render(
+      <DeviceCallout
+        device={deviceRecord(1, { speed: 0, heightAboveSea: 34 })}
+        addressText="Storgatan 1"
+        distanceFromMyDevice="999 m"
+      />,
+    );
     expect(texts('callout-detail-')).toEqual(['0 km/h', '34 m', '80%', '999 m']);
     expect(screen.getByTestId('callout-address').props.children).toBe('Storgatan 1');
   });
 
   it('shows only the unit of a missing altitude and "Loading..." without an address', () => {
-    render(<DeviceCallout device={deviceRecord(1, { heightAboveSea: null })} addressText="" distanceFromMyDevice="0" />);
+    render(
+      <DeviceCallout device={deviceRecord(1, { heightAboveSea: null })} addressText="" distanceFromMyDevice="0" />,
+    );
     expect(texts('callout-detail-')[1]).toBe(' m');
     expect(screen.getByTestId('callout-address').props.children).toBe('Loading...');
   });
 
   it('shows the first three temperatures that are numbers, the third with two blanks', () => {
-    render(<DeviceCallout device={deviceRecord(1, { temps: [21.456, 'x' as any, 19, 5] })} addressText="a" distanceFromMyDevice="0" />);
+    render(
+      <DeviceCallout
+        device={deviceRecord(1, { temps: [21.456, 'x' as any, 19, 5] })}
+        addressText="a"
+        distanceFromMyDevice="0"
+      />,
+    );
     expect(texts('callout-temp-')).toEqual(['21.46 °C', '19.00  °C']);
   });
 
   it.each([[[]], [null]])('shows no temperature row for %p', (temps) => {
-    render(<DeviceCallout device={deviceRecord(1, { temps: temps as any })} addressText="a" distanceFromMyDevice="0" />);
+    render(
+      <DeviceCallout device={deviceRecord(1, { temps: temps as any })} addressText="a" distanceFromMyDevice="0" />,
+    );
     expect(screen.queryByTestId('callout-temperatures')).toBeNull();
   });
 
@@ -39,7 +55,13 @@ describe('device callout', () => {
     [false, 'passive', 'white'],
     [false, 'active', 'white'],
   ])('online %p with a %s position shows the name in %s', (online, positionStatus, color) => {
-    render(<DeviceCallout device={deviceRecord(1, { online, positionStatus: positionStatus as any })} addressText="a" distanceFromMyDevice="0" />);
+    render(
+      <DeviceCallout
+        device={deviceRecord(1, { online, positionStatus: positionStatus as any })}
+        addressText="a"
+        distanceFromMyDevice="0"
+      />,
+    );
     expect(screen.getByTestId('callout-name')).toHaveStyle({ color });
   });
 });
@@ -109,7 +131,10 @@ describe('device marker', () => {
     view.rerender(<DeviceMarker {...p} activeDeviceId={1} device={deviceRecord(1, { posX: 18.1 })} />);
     view.rerender(<DeviceMarker {...p} activeDeviceId={1} device={deviceRecord(1, { posX: 18.2 })} />);
     expect(p.updateMarker).toHaveBeenCalledTimes(1);
-    expect(p.updateMarker).toHaveBeenCalledWith({ latitude: 59.33, longitude: 18.2 }, expect.objectContaining({ posX: 18.2 }));
+    expect(p.updateMarker).toHaveBeenCalledWith(
+      { latitude: 59.33, longitude: 18.2 },
+      expect.objectContaining({ posX: 18.2 }),
+    );
   });
 
   it('stops waiting for the address when the unit is deselected or goes away', () => {

@@ -13,10 +13,18 @@ export const BatteryLevel = ({ deviceItem }: CellProps) => (
     <Text style={styles.batteryText}>{deviceItem.batteryText ?? ''}</Text>
   </StatusCell>
 );
-export const SatelliteIcon = ({ deviceItem }: CellProps) => <StatusCell iconKey={satelliteKey(deviceItem)} testID="status-satellite" />;
-export const GsmSignalIcon = ({ deviceItem }: CellProps) => <StatusCell iconKey={gsmKey(deviceItem)} testID="status-gsm" />;
-export const WifiStatusIcon = ({ deviceItem }: CellProps) => <StatusCell iconKey={wifiKey(deviceItem)} testID="status-wifi" />;
-export const SpeedArrowIcon = ({ deviceItem }: CellProps) => <StatusCell iconKey={speedKey(deviceItem)} testID="status-speed" />;
+export const SatelliteIcon = ({ deviceItem }: CellProps) => (
+  <StatusCell iconKey={satelliteKey(deviceItem)} testID="status-satellite" />
+);
+export const GsmSignalIcon = ({ deviceItem }: CellProps) => (
+  <StatusCell iconKey={gsmKey(deviceItem)} testID="status-gsm" />
+);
+export const WifiStatusIcon = ({ deviceItem }: CellProps) => (
+  <StatusCell iconKey={wifiKey(deviceItem)} testID="status-wifi" />
+);
+export const SpeedArrowIcon = ({ deviceItem }: CellProps) => (
+  <StatusCell iconKey={speedKey(deviceItem)} testID="status-speed" />
+);
 
 /** The strip of status cells under a device row's name. */
 export const DeviceDetailsRow = memo(function DeviceDetailsRow(props: DeviceStatusFields) {

@@ -18,7 +18,11 @@ interface StatusCellProps {
 export const StatusCell = memo(function StatusCell({ iconKey, testID, wide, children }: StatusCellProps) {
   const source = statusPicture(iconKey);
   return (
-    <View style={[styles.cell, wide && styles.wide]} testID={testID} accessibilityLabel={source ? String(iconKey) : undefined}>
+    <View
+      style={[styles.cell, wide && styles.wide]}
+      testID={testID}
+      accessibilityLabel={source ? String(iconKey) : undefined}
+    >
       {source ? <Image source={source} style={wide ? styles.battery : styles.icon} resizeMode="contain" /> : null}
       {children}
     </View>

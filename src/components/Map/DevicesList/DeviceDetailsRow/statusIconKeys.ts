@@ -22,7 +22,9 @@ export const gsmKey = ({ deviceActiveStatus, gsm }: DeviceStatusFields) =>
   deviceActiveStatus === 'offline' && (gsm === null || gsm === undefined) ? 'signal_offline' : `signal_${gsm}`;
 
 export const wifiKey = ({ wifiStatus, online, gpsSignal }: DeviceStatusFields) =>
-  wifiStatus === 1 && online && (gpsSignal === 0 || gpsSignal === null || gpsSignal === undefined) ? 'wifi_green' : 'wifi_gray';
+  wifiStatus === 1 && online && (gpsSignal === 0 || gpsSignal === null || gpsSignal === undefined)
+    ? 'wifi_green'
+    : 'wifi_gray';
 
 export function speedKey({ positionStatus, online, speed }: DeviceStatusFields): string {
   const moving = typeof speed === 'number' && speed > 0;
@@ -31,4 +33,5 @@ export function speedKey({ positionStatus, online, speed }: DeviceStatusFields):
 }
 
 /** Only this one model shows its Wi-Fi positioning in the list. */
-export const showsWifiCell = ({ deviceHardwareName }: DeviceStatusFields) => deviceHardwareName === HARDWARE_NAMES.VORNA;
+export const showsWifiCell = ({ deviceHardwareName }: DeviceStatusFields) =>
+  deviceHardwareName === HARDWARE_NAMES.VORNA;

@@ -1,7 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CONTROLS_CONFIGS_KEYS } from '../../InstantControls/keys';
-import { hideInterfaceElement, setMessageText, setSliderContent, setInstantControlKey } from '../../../../core/layouts/actions';
+import {
+  hideInterfaceElement,
+  setMessageText,
+  setSliderContent,
+  setInstantControlKey,
+} from '../../../../core/layouts/actions';
 import type { RootState } from '../../../../core/store/types';
 import { getLanguage } from '../../../../core/system/selectors';
 import { HARDWARE_NAMES } from '../../../../core/constants/hardware';

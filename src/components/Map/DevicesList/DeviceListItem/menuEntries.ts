@@ -24,7 +24,12 @@ const H = HARDWARE_NAMES;
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { name: keys.HISTORY, icon: IMAGES.HISTORY_ICON, handler: 'showHistory' },
-  { name: keys.CALL, icon: IMAGES.PHONE_ICON, handler: 'callDevice', devices: [H.VORNA, H.SELKO, H.DRAVO, H.DRAVO_PRO] },
+  {
+    name: keys.CALL,
+    icon: IMAGES.PHONE_ICON,
+    handler: 'callDevice',
+    devices: [H.VORNA, H.SELKO, H.DRAVO, H.DRAVO_PRO],
+  },
   {
     name: keys.LIVE_TRACKING,
     icon: IMAGES.PIN_ICON,

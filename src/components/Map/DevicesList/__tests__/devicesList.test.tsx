@@ -13,7 +13,10 @@ import { DeviceDetailsRow } from '../DeviceDetailsRow/DeviceDetailsRow';
 import { gsmKey, satelliteKey, speedKey, wifiKey } from '../DeviceDetailsRow/statusIconKeys';
 import { phoneAddress } from '../DeviceListItem/phoneAddress';
 
-jest.mock('../../../../core/api/requestHelpers', () => require('../../../../account/testing/fakeRequests').fakeRequestHelpers);
+jest.mock(
+  '../../../../core/api/requestHelpers',
+  () => require('../../../../account/testing/fakeRequests').fakeRequestHelpers,
+);
 jest.mock('../../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
 jest.mock('../../../../platform/linking/linking', () => ({
   linking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
@@ -179,7 +182,11 @@ describe('device list', () => {
       return [...actions];
     };
     expect(press('HISTORY')).toEqual(['[DEVICES] SET_ACTIVE_DEVICE_ID', '[LAYOUTS] SET_SLIDER_CONTENT']);
-    expect(press('WIFI_TRACKING')).toEqual(['[DEVICES] SET_ACTIVE_DEVICE_ID', '[DEVICES] SET_DEVICE_ID', '[DEVICES] GET_DEVICE_WHITELIST']);
+    expect(press('WIFI_TRACKING')).toEqual([
+      '[DEVICES] SET_ACTIVE_DEVICE_ID',
+      '[DEVICES] SET_DEVICE_ID',
+      '[DEVICES] GET_DEVICE_WHITELIST',
+    ]);
     expect(press('SETUP')).toEqual(['[DEVICES] SET_ACTIVE_DEVICE_ID', '[DEVICES_SETTINGS] GET_ALL_DEVICES_SETTINGS']);
     expect(press('COMMENT')).toEqual([
       '[DEVICES] SET_ACTIVE_DEVICE_ID',
@@ -206,7 +213,10 @@ describe('device list', () => {
   });
 
   it('dials the cleaned number and reports a unit without one', async () => {
-    const { store } = await renderList([deviceRecord(1, { hardwareName: 'SELKO' }), deviceRecord(2, { hardwareName: 'SELKO', phone: '' })]);
+    const { store } = await renderList([
+      deviceRecord(1, { hardwareName: 'SELKO' }),
+      deviceRecord(2, { hardwareName: 'SELKO', phone: '' }),
+    ]);
     fireEvent.press(screen.getByTestId('device-more-1'));
     await act(async () => fireEvent.press(screen.getByTestId('device-menu-1-CALL')));
     expect(linking.openURL).toHaveBeenCalledWith('telprompt:%2B46701234567');
@@ -218,7 +228,10 @@ describe('device list', () => {
   it('toggles the trail and follows it in the switch', async () => {
     const { store, focus } = await renderList();
     fireEvent.press(screen.getByTestId('device-more-2'));
-    fireEvent.press(screen.getByTestId('device-menu-2-TRAIL').findByProps({ accessibilityRole: 'switch' }) ?? screen.getByTestId('device-menu-2-TRAIL'));
+    fireEvent.press(
+      screen.getByTestId('device-menu-2-TRAIL').findByProps({ accessibilityRole: 'switch' }) ??
+        screen.getByTestId('device-menu-2-TRAIL'),
+    );
     expect(focus).toHaveBeenCalledWith(2);
     expect(store.getState().devices.devicesDetails.trackedDevicesIds).toEqual([2]);
   });

@@ -9,17 +9,34 @@ import { flashlight } from '../../../../platform/flashlight/flashlight';
 import { vibration } from '../../../../platform/vibration/vibration';
 import { HeaderActions } from '../HeaderActions';
 
-jest.mock('../../../../core/api/requestHelpers', () => require('../../../../account/testing/fakeRequests').fakeRequestHelpers);
+jest.mock(
+  '../../../../core/api/requestHelpers',
+  () => require('../../../../account/testing/fakeRequests').fakeRequestHelpers,
+);
 jest.mock('../../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
 jest.mock('../../../../platform/sound/sound', () => ({ sound: {} }));
 jest.mock('../../../../platform/vibration/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 jest.mock('../../../../platform/flashlight/flashlight', () => ({
-  flashlight: { available: true, requestCameraPermission: jest.fn(async () => true), setTorch: jest.fn(async () => true), TorchHost: () => null },
+  flashlight: {
+    available: true,
+    requestCameraPermission: jest.fn(async () => true),
+    setTorch: jest.fn(async () => true),
+    TorchHost: () => null,
+  },
 }));
 
-const alarm = (id: number, active: boolean) => ({ id, active, notification: 'SOS: help', item_name: 'Unit', notification_date_utc_format: '2026-01-01 10:00:00' });
+const alarm = (id: number, active: boolean) => ({
+  id,
+  active,
+  notification: 'SOS: help',
+  item_name: 'Unit',
+  notification_date_utc_format: '2026-01-01 10:00:00',
+});
 
-async function renderHeader(settings: { sound?: boolean; vibrateDevice?: boolean; flashLight?: boolean }, alarms = { 1: alarm(1, true) }) {
+async function renderHeader(
+  settings: { sound?: boolean; vibrateDevice?: boolean; flashLight?: boolean },
+  alarms = { 1: alarm(1, true) },
+) {
   const test = createTestStore();
   await test.restored;
   test.store.dispatch(getAppSettingsSuccess(settings));
@@ -109,7 +126,9 @@ describe('alarm effects', () => {
   });
 
   it('starts nothing without unwatched alarms, and the bell opens the alarms panel', async () => {
-    const { store } = await renderHeader({ sound: true, vibrateDevice: true, flashLight: true }, { 1: alarm(1, false) } as any);
+    const { store } = await renderHeader({ sound: true, vibrateDevice: true, flashLight: true }, {
+      1: alarm(1, false),
+    } as any);
     tick();
     expect(play).not.toHaveBeenCalled();
     expect(vibration.vibrate).not.toHaveBeenCalled();

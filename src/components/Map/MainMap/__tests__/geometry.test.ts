@@ -1,6 +1,19 @@
-import { ANDROID_ZOOM_CAPS, bearing, distanceMeters, distanceText, IOS_ZOOM_CAPS, polygonLabels, zoomedRegion } from '../geometry';
+import {
+  ANDROID_ZOOM_CAPS,
+  bearing,
+  distanceMeters,
+  distanceText,
+  IOS_ZOOM_CAPS,
+  polygonLabels,
+  zoomedRegion,
+} from '../geometry';
 
-const region = (latitudeDelta: number, longitudeDelta: number) => ({ latitude: 10, longitude: 10, latitudeDelta, longitudeDelta });
+const region = (latitudeDelta: number, longitudeDelta: number) => ({
+  latitude: 10,
+  longitude: 10,
+  latitudeDelta,
+  longitudeDelta,
+});
 
 describe('distance text', () => {
   it.each([
@@ -29,7 +42,10 @@ describe('zoom', () => {
   });
 
   it('halves both spans without a floor when zooming in', () => {
-    expect(zoomedRegion(region(0.001, 0.002), true, IOS_ZOOM_CAPS)).toMatchObject({ latitudeDelta: 0.0005, longitudeDelta: 0.001 });
+    expect(zoomedRegion(region(0.001, 0.002), true, IOS_ZOOM_CAPS)).toMatchObject({
+      latitudeDelta: 0.0005,
+      longitudeDelta: 0.001,
+    });
   });
 });
 
@@ -39,7 +55,9 @@ describe('bearing', () => {
     [{ latitude: 1, longitude: 0 }, 0],
     [{ latitude: 0, longitude: -1 }, 270],
     [{ latitude: -1, longitude: 0 }, 180],
-  ])('to %j is %i degrees', (to, degrees) => expect(bearing({ latitude: 0, longitude: 0 }, to)).toBeCloseTo(degrees, 5));
+  ])('to %j is %i degrees', (to, degrees) =>
+    expect(bearing({ latitude: 0, longitude: 0 }, to)).toBeCloseTo(degrees, 5),
+  );
 });
 
 describe('geofence labels', () => {
@@ -52,6 +70,8 @@ describe('geofence labels', () => {
     ],
   });
   it('labels only geofences wider than a third of the view, at their box centre', () => {
-    expect(polygonLabels([fence(1, 1), fence(2, 1.0001)], 3)).toEqual([{ id: 2, name: 'F2', center: { latitude: 1, longitude: 0.50005 } }]);
+    expect(polygonLabels([fence(1, 1), fence(2, 1.0001)], 3)).toEqual([
+      { id: 2, name: 'F2', center: { latitude: 1, longitude: 0.50005 } },
+    ]);
   });
 });

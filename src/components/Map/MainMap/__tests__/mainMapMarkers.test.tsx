@@ -16,7 +16,12 @@ async function renderMap() {
   const test = createTestStore();
   await test.restored;
   storeService.subscribe(test.store);
-  const records = [deviceRecord(1), deviceRecord(2, { posX: 18.07 }), deviceRecord(3, { posX: 18.08 }), deviceRecord(4, { posX: 0 })];
+  const records = [
+    deviceRecord(1),
+    deviceRecord(2, { posX: 18.07 }),
+    deviceRecord(3, { posX: 18.08 }),
+    deviceRecord(4, { posX: 0 }),
+  ];
   test.store.dispatch(getDevicesIdsSuccess(records.map((r) => r.id)));
   test.store.dispatch(getDevicesDetailsSuccess(lookUp(...records)));
   const props = {

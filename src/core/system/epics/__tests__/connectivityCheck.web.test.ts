@@ -60,7 +60,10 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const connectivity = () => ({ online: store.getState().system.internetConnection, message: store.getState().layouts.messageText });
+const connectivity = () => ({
+  online: store.getState().system.internetConnection,
+  message: store.getState().layouts.messageText,
+});
 const nextProbe = () => new Promise<void>((resolve) => (probeSeen = resolve));
 
 describe('checkConnectionStateEpic', () => {

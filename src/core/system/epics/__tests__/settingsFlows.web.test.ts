@@ -70,13 +70,43 @@ describe('reading the settings', () => {
   it.each([
     [
       'the text "1" turns a flag on; "0" and the number 1 do not',
-      { email: 'a@b.se', mapType: 'terrain', keepScreenAlive: '1', flashLight: '0', tooltip: 1, vibrateDevice: '1', sound: 0, customSound: '1', language: 'german' },
-      { email: 'a@b.se', mapType: 'terrain', keepScreenAlive: true, flashLight: false, tooltip: false, vibrateDevice: true, sound: false, customSound: true, language: 'german' },
+      {
+        email: 'a@b.se',
+        mapType: 'terrain',
+        keepScreenAlive: '1',
+        flashLight: '0',
+        tooltip: 1,
+        vibrateDevice: '1',
+        sound: 0,
+        customSound: '1',
+        language: 'german',
+      },
+      {
+        email: 'a@b.se',
+        mapType: 'terrain',
+        keepScreenAlive: true,
+        flashLight: false,
+        tooltip: false,
+        vibrateDevice: true,
+        sound: false,
+        customSound: true,
+        language: 'german',
+      },
     ],
     [
       'a reply without settings reads as the defaults with every flag off',
       {},
-      { email: '', mapType: 'standard', keepScreenAlive: false, flashLight: false, tooltip: false, vibrateDevice: false, sound: false, customSound: false, language: 'english' },
+      {
+        email: '',
+        mapType: 'standard',
+        keepScreenAlive: false,
+        flashLight: false,
+        tooltip: false,
+        vibrateDevice: false,
+        sound: false,
+        customSound: false,
+        language: 'english',
+      },
     ],
   ])('%s', async (_case, reply, expected) => {
     service.replies.getSettings = { body: JSON.stringify(reply) };
@@ -84,7 +114,10 @@ describe('reading the settings', () => {
     await until(store, (s) => s.system.language === expected.language && s.system.email === expected.email);
     await until(store, (s) => s.system.keepScreenAlive === expected.keepScreenAlive);
     expect(settingsOf(store)).toEqual(expected);
-    expect(service.seen[0]).toMatchObject({ path: '/service/webservice.php', query: { action: 'getSettings', userId: '42' } });
+    expect(service.seen[0]).toMatchObject({
+      path: '/service/webservice.php',
+      query: { action: 'getSettings', userId: '42' },
+    });
     // At start-up no panel opens.
     expect(store.getState().layouts.sliderContent).toBeNull();
   });
@@ -137,15 +170,18 @@ describe('saving the settings', () => {
     ['offline', () => store.dispatch(setConnectionState(false)), 0],
     ['refused by the web service', () => (service.replies.saveSettings = { body: '{"status":"failure"}' }), 1],
     ['failed on the wire', () => (service.replies.saveSettings = { status: 500, body: 'down' }), 1],
-  ])('%s: applies the change on the phone, says "Settings not synchronized" and keeps it waiting', async (_case, arrange, sent) => {
-    arrange();
-    store.dispatch(setAppSettings(edited));
-    await until(store, (s) => s.layouts.messageText !== null);
-    expect(store.getState().layouts.messageText).toBe('Settings not synchronized');
-    expect(settingsOf(store)).toEqual(edited);
-    expect(store.getState().system.unsavedAppSettings).toEqual(edited);
-    expect(service.seen).toHaveLength(sent);
-  });
+  ])(
+    '%s: applies the change on the phone, says "Settings not synchronized" and keeps it waiting',
+    async (_case, arrange, sent) => {
+      arrange();
+      store.dispatch(setAppSettings(edited));
+      await until(store, (s) => s.layouts.messageText !== null);
+      expect(store.getState().layouts.messageText).toBe('Settings not synchronized');
+      expect(settingsOf(store)).toEqual(edited);
+      expect(store.getState().system.unsavedAppSettings).toEqual(edited);
+      expect(service.seen).toHaveLength(sent);
+    },
+  );
 
   it('an unsaved change is sent again at the next reading and wins over the older copy of the service', async () => {
     service.replies.saveSettings = { body: '{"status":"failure"}' };
