@@ -10,6 +10,8 @@ import { NetworkStateProvider } from '../platform/network/NetworkStateProvider';
 import { notificationChannels } from '../platform/notificationChannels/notificationChannels';
 import { testHooks } from '../platform/testHooks/testHooks';
 import { COLORS } from './constants/colors';
+import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
+import { go, type RouteName } from './router/actions';
 import { navigationService } from './router/navigationService';
 import { servicesManager } from './services/servicesManager';
 import { appStore } from './store/appStore';
@@ -19,8 +21,10 @@ const Stack = createStackNavigator();
 const { store } = appStore();
 testHooks.expose(store);
 
-const onReady = () => {
+const onReady = (firstRoute: RouteName) => {
   navigationService.isReadyRef.current = true;
+  // After a failed screen the stack may start at the login screen; the router slice follows it there.
+  if (firstRoute !== 'splash') store.dispatch(go(firstRoute, true));
 };
 
 export class AppRoot extends Component {
@@ -37,16 +41,23 @@ export class AppRoot extends Component {
   render() {
     return (
       <NetworkStateProvider>
-        <NavigationContainer ref={navigationService.navigationRef} onReady={onReady}>
-          <StatusBar backgroundColor={COLORS.BACKGROUND} barStyle="light-content" />
-          <Provider store={store}>
-            <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-              <Stack.Screen name="main" component={MainScreen} />
-              <Stack.Screen name="login" component={LoginScreen} />
-              <Stack.Screen name="splash" component={SplashScreen} />
-            </Stack.Navigator>
-          </Provider>
-        </NavigationContainer>
+        <RootErrorBoundary>
+          {(firstRoute) => (
+            <NavigationContainer ref={navigationService.navigationRef} onReady={() => onReady(firstRoute)}>
+              <StatusBar backgroundColor={COLORS.BACKGROUND} barStyle="light-content" />
+              <Provider store={store}>
+                <Stack.Navigator
+                  initialRouteName={firstRoute}
+                  screenOptions={{ headerShown: false, gestureEnabled: false }}
+                >
+                  <Stack.Screen name="main" component={MainScreen} />
+                  <Stack.Screen name="login" component={LoginScreen} />
+                  <Stack.Screen name="splash" component={SplashScreen} />
+                </Stack.Navigator>
+              </Provider>
+            </NavigationContainer>
+          )}
+        </RootErrorBoundary>
       </NetworkStateProvider>
     );
   }

@@ -99,8 +99,9 @@ export function useLoginForm({ credentials, loading, internetConnection, dispatc
       removeBackHandler = backButtonService.addBackHandler(onBackButtonPressAndroid);
       const kept = latest.current.credentials;
       if (kept) {
-        setUserName(kept.username);
-        setPassword(kept.password);
+        // A protected store that failed leaves the kept name without its password.
+        setUserName(kept.username ?? '');
+        setPassword(kept.password ?? '');
         setRememberMe(true);
       }
     });

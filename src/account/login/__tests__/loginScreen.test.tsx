@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setConnectionState } from '../../../core/system/actions';
-import { createTestStore } from '../../../core/store/testing';
+import { createTestStore, failingSecureStore } from '../../../core/store/testing';
 import type { LoginWebPageProps } from '../webPage/LoginWebPage';
 import { LoginScreen } from '../LoginScreen';
 import { loginFailure, saveCredentials } from '../../user/actions';
@@ -30,8 +30,7 @@ function fakeNavigation() {
   };
 }
 
-async function renderScreen(arrange?: (dispatch: (a: any) => any) => void) {
-  const test = createTestStore();
+async function renderScreen(arrange?: (dispatch: (a: any) => any) => void, test = createTestStore()) {
   await test.restored;
   arrange?.(test.store.dispatch);
   const navigation = fakeNavigation();
@@ -156,6 +155,25 @@ describe('focus, blur and going away', () => {
     expect(screen.getByTestId('login-userName').props.value).toBe('');
     run.view.unmount();
     expect(run.store.getState().user.credentials).toEqual({ username: 'anna', password: 'pw' });
+  });
+
+  it('a kept name whose password the protected store lost fills the name and asks for the password', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secure = failingSecureStore({ writes: 'always' });
+    const first = createTestStore(undefined, secure);
+    await first.restored;
+    first.store.dispatch(saveCredentials({ username: 'anna', password: 'pw' }));
+    await first.persistor.flush();
+
+    const run = await renderScreen(undefined, createTestStore(first.storage, secure));
+    expect(screen.getByTestId('login-userName').props.value).toBe('anna');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    run.press();
+    expect(run.message()).toBe('Please, enter password');
+    expect(loginPage).toBeNull();
+    run.type('password', 'pw');
+    run.press();
+    expect(loginPage).toMatchObject({ login: 'anna', password: 'pw' });
   });
 
   it('going away with remember-me ticked and a name typed saves the fields', async () => {

@@ -1,8 +1,8 @@
 export const FILL_DELAY_MS = 1000;
 
 /** A JavaScript string literal holding the text exactly: JSON's rules, plus the two separators JSON leaves. */
-export function scriptString(text: string): string {
-  return JSON.stringify(text)
+export function scriptString(text: string | null | undefined): string {
+  return JSON.stringify(text ?? '')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 }
