@@ -38,6 +38,9 @@ step "lint and formatting"
 npx eslint . || fail "lint"
 npx prettier --check . || fail "formatting (npm run format writes it)"
 
+step "runtime import circles in src/ (web, phone)"
+node scripts/import-cycles.mjs || fail "import circles"
+
 step "unit and component tests"
 rm -f .jest-results.json
 npx jest --ci --maxWorkers=50% --json --outputFile=.jest-results.json

@@ -1,15 +1,5 @@
-// Which tracker model a platform unit is, and which model class reads its data.
-import { BrakkaGM7Device } from '../../devices/models/BrakkaGM7Device';
-import { DravoDevice } from '../../devices/models/DravoDevice';
-import { HarloDevice } from '../../devices/models/HarloDevice';
-import { KiruvDevice } from '../../devices/models/KiruvDevice';
-import { MeitrackDevice } from '../../devices/models/MeitrackDevice';
-import { SelkoDevice } from '../../devices/models/SelkoDevice';
-import { UnknownDevice } from '../../devices/models/UnknownDevice';
-import { VornaDevice } from '../../devices/models/VornaDevice';
-import { WondeProudM7 } from '../../devices/models/WondeProudM7';
-import type { UnitItem } from '../../devices/types';
-
+// The tracker model names and which platform hardware handler id stands for which of them. The model
+// classes of each row live with the models (devices/models/hardwareTable.ts).
 export const HARDWARE_NAMES = Object.freeze({
   UNKNOWN: 'UNKNOWN',
   DRAVO: 'DRAVO',
@@ -32,49 +22,43 @@ export const HARDWARE_NAMES = Object.freeze({
 
 export type HardwareName = (typeof HARDWARE_NAMES)[keyof typeof HARDWARE_NAMES];
 
-/** A tracker-model class: built from one platform unit, its fields are the unit's readings. */
-export type DeviceModelClass = new (details: UnitItem) => object;
-
-export interface HardwareTypeHandler {
-  readonly name: HardwareName;
-  readonly creator: DeviceModelClass;
-}
-
-const row = (name: HardwareName, creator: DeviceModelClass): HardwareTypeHandler => Object.freeze({ name, creator });
+/** The names a row of the hardware table can have: every one but the FMB122, which no handler id names. */
+export type HardwareRowName = Exclude<HardwareName, 'TELTONIKA_FMB122'>;
 
 const MEITRACK_IDS = [21493, 21498, 21497, 21499, 21496, 21484, 21491, 21502, 21503, 21492, 21485, 21500, 21487, 21486];
 const PELLIK_IDS = [21471, 73352, 73346, 83240, 42883, 33661];
 
-/** Handler id (from the web service's hardware-type map) to model; row 0 is the fall-back. */
-export const HARDWARE_TYPES_HANDLERS: Readonly<Record<number, HardwareTypeHandler>> = Object.freeze({
-  0: row(HARDWARE_NAMES.UNKNOWN, UnknownDevice),
-  21510: row(HARDWARE_NAMES.DRAVO, DravoDevice),
-  21508: row(HARDWARE_NAMES.SELKO, SelkoDevice),
-  21513: row(HARDWARE_NAMES.KIRUV_2, KiruvDevice),
-  21509: row(HARDWARE_NAMES.KIRUV_PLUS, KiruvDevice),
-  21511: row(HARDWARE_NAMES.KIRUV_ONE, KiruvDevice),
-  ...Object.fromEntries(MEITRACK_IDS.map((id) => [id, row(HARDWARE_NAMES.MEITRACK, MeitrackDevice)])),
-  21604: row(HARDWARE_NAMES.WONDE_PROUD_M7, WondeProudM7),
-  21561: row(HARDWARE_NAMES.TELTONIKA_FM1100, MeitrackDevice),
-  21480: row(HARDWARE_NAMES.WIALON_RETRANSLATOR, MeitrackDevice),
-  269: row(HARDWARE_NAMES.BRAKKAGM7, BrakkaGM7Device),
-  21514: row(HARDWARE_NAMES.HARLO, HarloDevice),
-  ...Object.fromEntries(PELLIK_IDS.map((id) => [id, row(HARDWARE_NAMES.PELLIK, KiruvDevice)])),
-  30734: row(HARDWARE_NAMES.VORNA, VornaDevice),
-  30735: row(HARDWARE_NAMES.DRAVO_PRO, VornaDevice),
-  85185: row(HARDWARE_NAMES.DRAVO_PRO_4G, VornaDevice),
+/** Handler id (from the web service's hardware-type map) to model name; row 0 is the fall-back. */
+export const HARDWARE_TYPE_NAMES: Readonly<Record<number, HardwareRowName>> = Object.freeze({
+  0: HARDWARE_NAMES.UNKNOWN,
+  21510: HARDWARE_NAMES.DRAVO,
+  21508: HARDWARE_NAMES.SELKO,
+  21513: HARDWARE_NAMES.KIRUV_2,
+  21509: HARDWARE_NAMES.KIRUV_PLUS,
+  21511: HARDWARE_NAMES.KIRUV_ONE,
+  ...Object.fromEntries(MEITRACK_IDS.map((id) => [id, HARDWARE_NAMES.MEITRACK])),
+  21604: HARDWARE_NAMES.WONDE_PROUD_M7,
+  21561: HARDWARE_NAMES.TELTONIKA_FM1100,
+  21480: HARDWARE_NAMES.WIALON_RETRANSLATOR,
+  269: HARDWARE_NAMES.BRAKKAGM7,
+  21514: HARDWARE_NAMES.HARLO,
+  ...Object.fromEntries(PELLIK_IDS.map((id) => [id, HARDWARE_NAMES.PELLIK])),
+  30734: HARDWARE_NAMES.VORNA,
+  30735: HARDWARE_NAMES.DRAVO_PRO,
+  85185: HARDWARE_NAMES.DRAVO_PRO_4G,
 });
 
-/** The row of a handler id, given as a number or its decimal text; row 0 when it has none. */
-export function getHardwareTypeHandler(handlerId: unknown): HardwareTypeHandler {
+/** The table key of a handler id given as a number or its decimal text; 0 when it has no row. */
+export function hardwareRowKey(handlerId: unknown): number {
   const key =
     typeof handlerId === 'number' ? handlerId : typeof handlerId === 'string' ? Number(handlerId.trim()) : NaN;
-  const found =
-    handlerId !== '' && Number.isInteger(key) && Object.prototype.hasOwnProperty.call(HARDWARE_TYPES_HANDLERS, key)
-      ? HARDWARE_TYPES_HANDLERS[key]
-      : undefined;
-  return found ?? HARDWARE_TYPES_HANDLERS[0];
+  return handlerId !== '' && Number.isInteger(key) && Object.prototype.hasOwnProperty.call(HARDWARE_TYPE_NAMES, key)
+    ? key
+    : 0;
 }
+
+/** The model name of a handler id (number or decimal text); `UNKNOWN` for a missing id or one without a row. */
+export const hardwareNameOf = (handlerId: unknown): HardwareRowName => HARDWARE_TYPE_NAMES[hardwareRowKey(handlerId)];
 
 /** Zoom span for one unit or the phone's own position (degrees). */
 export const DEFAULT_DELTA = Object.freeze({ latitudeDelta: 0.015, longitudeDelta: 0.0121 });

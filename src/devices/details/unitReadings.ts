@@ -2,17 +2,15 @@
 // item came back unchanged keeps the readings object made last time, as long as the clock still
 // gives the same answers (recent or not, age class, relative text) that those readings were made with.
 import { type ClockReads, clockReadsHold, withClockReads } from '../models/clockReads';
-import { handlerRowOf } from '../models/hardwareTable';
+import { type DeviceModelClass, getHardwareTypeHandler } from '../models/hardwareTable';
 import type { DeviceRecord, UnitItem } from '../types';
 import { sameInOrder } from './sameValue';
-
-type ModelClass = new (item: UnitItem) => object;
 
 /** One unit's readings and what they were made from. */
 export interface UnitReadings {
   /** The unit item they were made from; the record keeps it as `details`. */
   readonly item: UnitItem;
-  readonly model: ModelClass;
+  readonly model: DeviceModelClass;
   /** Plain copy of the model object's own fields. */
   readonly readings: DeviceRecord;
   readonly clockReads: ClockReads;
@@ -23,13 +21,13 @@ export interface UnitReadings {
 export type ReadingsById = Map<number, UnitReadings>;
 
 /** Writes the handler id of the unit's hardware type onto the item and gives the model class of its row. */
-export function modelClassOf(item: UnitItem, hardwareTypesIds: Record<string, number | string>): ModelClass {
+export function modelClassOf(item: UnitItem, hardwareTypesIds: Record<string, number | string>): DeviceModelClass {
   const handlerId = item.hw === undefined || item.hw === null ? undefined : hardwareTypesIds[item.hw];
   if (handlerId !== undefined) item.hardwareHandlerId = handlerId;
-  return handlerRowOf(handlerId).creator as unknown as ModelClass;
+  return getHardwareTypeHandler(handlerId).creator;
 }
 
-function build(item: UnitItem, model: ModelClass): UnitReadings {
+function build(item: UnitItem, model: DeviceModelClass): UnitReadings {
   const { result, clockReads } = withClockReads(() => new model(item));
   return { item, model, readings: { ...(result as DeviceRecord) }, clockReads };
 }

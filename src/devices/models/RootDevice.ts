@@ -1,7 +1,7 @@
+import { hardwareNameOf } from '../../core/constants/hardware';
 import { relativeFromNow } from '../dates';
 import type { DeviceRecord, UnitItem } from '../types';
 import { devicesMarkerImages, getPositionStatus, isRecent } from './age';
-import { handlerRowOf } from './hardwareTable';
 
 const hasRecord = (value: unknown): boolean => !!value && typeof value === 'object';
 
@@ -14,7 +14,7 @@ export interface RootDevice extends DeviceRecord {}
 export class RootDevice {
   constructor(details: UnitItem) {
     this.details = details;
-    this.hardwareName = handlerRowOf(details.hardwareHandlerId).name;
+    this.hardwareName = hardwareNameOf(details.hardwareHandlerId);
     this.id = details.id;
     this.name = details.nm as string;
     this.deviceActiveStatus = 'offline';

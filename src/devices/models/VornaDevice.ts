@@ -1,8 +1,8 @@
+import { DEVICE_DEFAULT_DETAILS } from '../../core/constants/hardware';
 import type { AccessPoint, UnitItem, UnitParameter } from '../types';
 import { isRecent } from './age';
 import { DRAVO_GSM_LIMITS } from './DravoDevice';
 import { DravoSelkoDevice } from './DravoSelkoDevice';
-import { deviceDefaultDetails } from './hardwareTable';
 
 const MAX_ACCESS_POINTS = 3;
 
@@ -26,7 +26,6 @@ export class VornaDevice extends DravoSelkoDevice {
   }
 
   setDefaultDetails(): void {
-    const DEVICE_DEFAULT_DETAILS = deviceDefaultDetails();
     this.gpsSignal = DEVICE_DEFAULT_DETAILS.GPS_STATUS;
     this.gsmSignal = DEVICE_DEFAULT_DETAILS.GSM_SIGNAL;
     this.batteryLevel = DEVICE_DEFAULT_DETAILS.BATTERY_LEVEL;
@@ -38,7 +37,6 @@ export class VornaDevice extends DravoSelkoDevice {
   init(): void {
     // The base step still sees no access points, so online and the active status follow the base rule here.
     this.rootInit();
-    const DEVICE_DEFAULT_DETAILS = deviceDefaultDetails();
     const params = this.details.prms ?? {};
     const valueOr = (name: string, fallback: number) => (params[name] ? params[name].v : fallback);
     this.gpsSignal = valueOr('gps_status', DEVICE_DEFAULT_DETAILS.GPS_STATUS);

@@ -1,9 +1,11 @@
-import { BrakkaGM7Device } from '../../../devices/models/BrakkaGM7Device';
-import { KiruvDevice } from '../../../devices/models/KiruvDevice';
-import { MeitrackDevice } from '../../../devices/models/MeitrackDevice';
-import { UnknownDevice } from '../../../devices/models/UnknownDevice';
-import { VornaDevice } from '../../../devices/models/VornaDevice';
-import { getHardwareTypeHandler, HARDWARE_NAMES, HARDWARE_TYPES_HANDLERS } from '../hardware';
+import { HARDWARE_NAMES } from '../../../core/constants/hardware';
+import { unit } from '../../testing/units';
+import { BrakkaGM7Device } from '../BrakkaGM7Device';
+import { getHardwareTypeHandler, HARDWARE_TYPES_HANDLERS } from '../hardwareTable';
+import { KiruvDevice } from '../KiruvDevice';
+import { MeitrackDevice } from '../MeitrackDevice';
+import { UnknownDevice } from '../UnknownDevice';
+import { VornaDevice } from '../VornaDevice';
 
 describe('hardware table lookups', () => {
   it.each<[string, unknown, string, unknown]>([
@@ -28,12 +30,15 @@ describe('hardware table lookups', () => {
     expect(handler.creator).toBe(creator);
   });
 
-  it('has 34 rows, one model name per row, and none for the FMB122', () => {
-    const rows = Object.values(HARDWARE_TYPES_HANDLERS);
-    expect(rows).toHaveLength(34);
-    expect(rows.every((row) => Object.values(HARDWARE_NAMES).includes(row.name))).toBe(true);
-    expect(rows.filter((row) => row.name === 'MEITRACK')).toHaveLength(14);
-    expect(rows.filter((row) => row.name === 'PELLIK')).toHaveLength(6);
-    expect(rows.some((row) => row.name === HARDWARE_NAMES.TELTONIKA_FMB122)).toBe(false);
+  it("every row's class builds a record that names the row's model", () => {
+    const wrong = Object.entries(HARDWARE_TYPES_HANDLERS)
+      .filter(([, row]) => row.name !== HARDWARE_NAMES.UNKNOWN)
+      .map(([id, row]) => [
+        id,
+        row.name,
+        (new row.creator(unit({ id: 1, handlerId: Number(id) })) as { hardwareName?: string }).hardwareName,
+      ])
+      .filter(([, name, built]) => built !== name);
+    expect(wrong).toEqual([]);
   });
 });
