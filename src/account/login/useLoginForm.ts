@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useLatest } from '../../core/hooks/useLatest';
 import { setMessageText, setSliderContent } from '../../core/layouts/actions';
 import { backButtonService } from '../../core/services/backButtonService';
 import type { AppDispatch } from '../../core/store/types';
@@ -33,8 +34,7 @@ export function useLoginForm({ credentials, loading, internetConnection, dispatc
   const [showLoginPage, setShowLoginPage] = useState(false);
 
   // Listeners registered once read the latest values through this.
-  const latest = useRef({ userName, password, rememberMe, credentials, dispatch });
-  latest.current = { userName, password, rememberMe, credentials, dispatch };
+  const latest = useLatest({ userName, password, rememberMe, credentials, dispatch });
   const offlineTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const handleInputChange = useCallback(
@@ -123,7 +123,7 @@ export function useLoginForm({ credentials, loading, internetConnection, dispatc
       removeBackHandler?.();
       if (offlineTimer.current) clearTimeout(offlineTimer.current);
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 
   return {
     userName,

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../../core/hooks/useLatest';
 import type { HiddenWebPageProps } from './webLogin.types';
 
 const WATCH_INTERVAL_MS = 50;
@@ -27,8 +28,7 @@ function documentOf(frame: HTMLIFrameElement): Document | null {
  */
 export function HiddenWebPage({ url, onAddress, scriptFor, onError }: HiddenWebPageProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onAddress, scriptFor, onError });
-  handlers.current = { onAddress, scriptFor, onError };
+  const handlers = useLatest({ onAddress, scriptFor, onError });
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -75,7 +75,7 @@ export function HiddenWebPage({ url, onAddress, scriptFor, onError }: HiddenWebP
       frame.removeEventListener('load', onLoad);
       frame.removeEventListener('error', onFrameError);
     };
-  }, []);
+  }, [handlers]);
 
   return (
     <iframe

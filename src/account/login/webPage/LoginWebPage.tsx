@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { map, Subject } from 'rxjs';
+import { useLatest } from '../../../core/hooks/useLatest';
 import { LOGIN_ATTEMPT_TIMEOUT_MS } from '../../../core/settings';
 import { HiddenWebPage } from '../../../platform/webLogin/webLogin';
 import { loginPageAddress, onPlatformOrigin } from './loginPageAddress';
@@ -17,19 +18,21 @@ export interface LoginWebPageProps {
  * outcome per mount: a token, an error text, or a bare failure (also when the page never answers in time).
  */
 export function LoginWebPage({ login, password, onTokenReceived }: LoginWebPageProps) {
-  const url = useMemo(loginPageAddress, []);
+  const url = useMemo(() => loginPageAddress(), []);
   const script = useMemo(() => loginScript(login, password), [login, password]);
   const state = useRef({ injection: true, scriptUsed: false, reported: false });
-  const report = useRef(onTokenReceived);
-  report.current = onTokenReceived;
+  const report = useLatest(onTokenReceived);
   const token$ = useMemo(() => new Subject<LoginReport>(), []);
 
-  const finish = (token: string | null, errorText: string | null) => {
-    if (state.current.reported) return;
-    state.current.reported = true;
-    state.current.injection = false;
-    report.current(token, errorText);
-  };
+  const finish = useCallback(
+    (token: string | null, errorText: string | null) => {
+      if (state.current.reported) return;
+      state.current.reported = true;
+      state.current.injection = false;
+      report.current(token, errorText);
+    },
+    [report],
+  );
 
   useEffect(() => {
     const outcomes = token$
@@ -41,7 +44,7 @@ export function LoginWebPage({ login, password, onTokenReceived }: LoginWebPageP
       outcomes.unsubscribe();
       clearTimeout(limit);
     };
-  }, [token$]);
+  }, [token$, finish]);
 
   const onAddress = (address: string) => {
     if (!onPlatformOrigin(address)) return;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLatest } from '../../../core/hooks/useLatest';
 import { hideInterfaceElement, showInterfaceElement } from '../../../core/layouts/actions';
 import { showDevicesList as showDevicesListSelector } from '../../../core/layouts/selectors';
 import { backButtonService } from '../../../core/services/backButtonService';
@@ -15,22 +16,21 @@ export function DevicesList({ focusDevicePositionOnMap }: DevicesListProps) {
   const devicesIds = useSelector(getDevicesIdsSelector);
   const showDevicesList = Boolean(useSelector(showDevicesListSelector));
   const devices = useSelector(getDevicesState);
-  const shown = useRef(showDevicesList);
-  shown.current = showDevicesList;
+  const shownRef = useLatest(showDevicesList);
 
   const toggleList = useCallback(() => {
-    dispatch(shown.current ? hideInterfaceElement('devicesList') : showInterfaceElement('devicesList'));
-  }, [dispatch]);
+    dispatch(shownRef.current ? hideInterfaceElement('devicesList') : showInterfaceElement('devicesList'));
+  }, [dispatch, shownRef]);
 
   // The back key closes a shown list; otherwise the press goes on to the app's own back handling.
   useEffect(
     () =>
       backButtonService.addBackHandler(() => {
-        if (!shown.current) return false;
+        if (!shownRef.current) return false;
         dispatch(hideInterfaceElement('devicesList'));
         return true;
       }),
-    [dispatch],
+    [dispatch, shownRef],
   );
 
   return (

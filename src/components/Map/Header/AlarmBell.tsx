@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../core/hooks/useLatest';
 import { alarmSoundService } from '../../../core/services/alarmSoundService';
 import { flashlightService } from '../../../core/services/flashlightService';
 import { vibration } from '../../../platform/vibration/vibration';
@@ -22,15 +23,14 @@ export function AlarmBell(props: AlarmBellProps) {
   const effectOn = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Vibration and torch follow the settings of each tick; the sound only those of the start.
-  const settings = useRef(props);
-  settings.current = props;
+  const settings = useLatest(props);
 
-  const stopAlarm = useRef(() => {
+  const stopAlarm = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
     flashlightService.toggle(false);
     alarmSoundService.stop();
-  }).current;
+  }, []);
 
   useEffect(() => {
     if (!unwatchedAlarmsExist) {
@@ -44,7 +44,7 @@ export function AlarmBell(props: AlarmBellProps) {
       effectOn.current = !effectOn.current;
       setAlarmEffectOn(effectOn.current);
     }, TICK_MS);
-  }, [unwatchedAlarmsExist, stopAlarm]);
+  }, [unwatchedAlarmsExist, stopAlarm, settings]);
 
   // The effects end with the screen.
   useEffect(() => stopAlarm, [stopAlarm]);

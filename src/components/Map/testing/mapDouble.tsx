@@ -15,6 +15,7 @@ export const mapCalls = {
 export const mapProps: { view?: MapViewProps } = {};
 
 function MapView({ ref, children, ...props }: MapViewProps) {
+  // eslint-disable-next-line react-hooks/immutability -- the test double records the props of its last render
   mapProps.view = props;
   useImperativeHandle(ref, () => ({
     animateToRegion: mapCalls.animateToRegion,

@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export interface SliderConfig {
   minimumValue: number;
@@ -40,14 +41,13 @@ export function CustomSlider({
     throw new Error(SLIDER_CONFIG_MISSING);
   }
   const empty = isEmpty(value);
-  const report = useRef(handleAdditionalValueChange);
-  report.current = handleAdditionalValueChange;
+  const report = useLatest(handleAdditionalValueChange);
   const { defaultValue } = sliderConfig;
 
   // Told after the render, so the owner may store it without updating during our render.
   useEffect(() => {
     if (empty) report.current(defaultValue);
-  }, [empty, value, defaultValue]);
+  }, [empty, value, defaultValue, report]);
 
   const shown = empty ? Number(defaultValue) : parseInt(String(value), 10);
   return (

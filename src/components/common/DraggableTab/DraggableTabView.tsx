@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { isIphoneX } from '../../../core/constants/layout';
+import { useLatest } from '../../../core/hooks/useLatest';
 import { setTabContent } from '../../../core/layouts/actions';
 import type { AppDispatch } from '../../../core/store/types';
 import { animate, fromTop, getAnimation } from '../animations';
@@ -28,13 +29,14 @@ export function DraggableTabView({
   onExit,
   dispatch,
 }: DraggableTabProps & { dispatch: AppDispatch }) {
-  const positions = useRef(tabPositions(tabDownMaxPosition, isIphoneX())).current;
+  // Measured once: a later maximum does not move a shown sheet.
+  const [positions] = useState(() => tabPositions(tabDownMaxPosition, isIphoneX()));
+  // eslint-disable-next-line react-hooks/refs -- an Animated value is made once and kept in a ref (React Native's way)
   const animatedValue = useRef(new Animated.Value(TAB_START_POSITION)).current;
   const tabPosition = useRef(200);
   const leaving = useRef(false);
   const [visible, setVisible] = useState(false);
-  const latest = useRef({ updateHeight, onExit, dispatch });
-  latest.current = { updateHeight, onExit, dispatch };
+  const latest = useLatest({ updateHeight, onExit, dispatch });
 
   const forceMove = (target: number) => {
     animate({
@@ -49,10 +51,10 @@ export function DraggableTabView({
     });
     latest.current.updateHeight(TAB_HEIGHT_BASE - target);
   };
-  const forceMoveRef = useRef(forceMove);
-  forceMoveRef.current = forceMove;
+  const forceMoveRef = useLatest(forceMove);
 
   const panResponder = useRef(
+    // eslint-disable-next-line react-hooks/refs -- the gesture handler is made once and kept in a ref (React Native's way)
     PanResponder.create({
       onStartShouldSetPanResponder: () => !leaving.current,
       onMoveShouldSetPanResponder: () => !leaving.current,
@@ -87,7 +89,7 @@ export function DraggableTabView({
       },
     });
     return () => animatedValue.removeListener(listener);
-  }, [animatedValue, positions]);
+  }, [animatedValue, positions, latest]);
 
   // Exit, once, when `finished` turns true.
   useEffect(() => {
@@ -105,7 +107,7 @@ export function DraggableTabView({
         latest.current.dispatch(setTabContent(null));
       },
     });
-  }, [finished, animatedValue, positions]);
+  }, [finished, animatedValue, positions, latest]);
 
   // A shown sheet never sinks under its lowered position; a leaving one goes on down.
   const shift = getAnimation(
@@ -115,6 +117,7 @@ export function DraggableTabView({
     [positions.raisedShown, positions.raisedShown, positions.lowered, visible ? positions.lowered : positions.hidden],
   );
   return (
+    // eslint-disable-next-line react-hooks/refs -- the handlers of the gesture handler kept in a ref
     <Animated.View testID="draggable-tab" style={[styles.sheet, shift]} {...panResponder.panHandlers}>
       <View style={styles.handle} />
       {children}

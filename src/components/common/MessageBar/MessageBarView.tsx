@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { isIphoneX } from '../../../core/constants/layout';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export const FADE_IN_MS = 1000;
 export const FADE_OUT_AFTER_MS = 5000;
@@ -19,9 +20,9 @@ export interface MessageBarViewProps {
 
 /** The short message pill near the bottom; it fades in, fades out after five seconds and is then cleared. */
 export function MessageBarView({ messageText, instantControlsKey, drawingMode, removeMessage }: MessageBarViewProps) {
+  // eslint-disable-next-line react-hooks/refs -- an Animated value is made once and kept in a ref (React Native's way)
   const visibility = useRef(new Animated.Value(0)).current;
-  const remove = useRef(removeMessage);
-  remove.current = removeMessage;
+  const remove = useLatest(removeMessage);
   const raised = instantControlsKey !== null || drawingMode;
 
   const fadeOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,7 +41,7 @@ export function MessageBarView({ messageText, instantControlsKey, drawingMode, r
       Animated.timing(visibility, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
     }, FADE_OUT_AFTER_MS);
     removeTimer.current = setTimeout(() => remove.current(messageText), FADE_OUT_AFTER_MS + REMOVE_AFTER_FADE_OUT_MS);
-  }, [messageText, instantControlsKey, drawingMode, visibility]);
+  }, [messageText, instantControlsKey, drawingMode, visibility, remove]);
 
   // The clearing goes through the store, so it still happens when the bar has left the screen.
   useEffect(() => () => clearTimeout(fadeOutTimer.current), []);

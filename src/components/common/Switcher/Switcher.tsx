@@ -15,6 +15,7 @@ const knobPlace = (on: boolean) => ({ x: on ? KNOB_ON_OFFSET : 0, y: 0 });
 /** An on/off switch drawn from its value; a tap only tells the owner. */
 export function Switcher({ value, changeSettingValue }: SwitcherProps) {
   const knob = useRef(new Animated.ValueXY(knobPlace(value))).current;
+  // eslint-disable-next-line react-hooks/refs -- an Animated value is made once and kept in a ref (React Native's way)
   const layer = useRef(new Animated.Value(value ? 1 : 0)).current;
   const created = useRef(false);
 
@@ -38,6 +39,7 @@ export function Switcher({ value, changeSettingValue }: SwitcherProps) {
     >
       <View testID="switcher" style={styles.frame}>
         <Animated.View testID="switcher-layer" style={[styles.layer, { opacity: layer }]} />
+        {/* eslint-disable-next-line react-hooks/refs -- the knob's Animated value, kept in a ref, lays it out */}
         <Animated.View testID="switcher-knob" style={[styles.knob, knob.getLayout()]} />
       </View>
     </TouchableWithoutFeedback>

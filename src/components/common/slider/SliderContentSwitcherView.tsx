@@ -7,5 +7,6 @@ const panelOf = (key: SliderContentKey | null | undefined) =>
 /** The open panel; a key outside the table opens nothing. Keyed, so another key mounts a fresh panel. */
 export function SliderContentSwitcherView({ sliderContent }: { sliderContent: SliderContentKey | null | undefined }) {
   const Panel = panelOf(sliderContent);
+  // eslint-disable-next-line react-hooks/static-components -- picked from a table of module-level components, not made here
   return Panel ? <Panel key={sliderContent as string} /> : null;
 }
