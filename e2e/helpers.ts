@@ -45,3 +45,27 @@ export async function loginAsDemo(page: Page) {
     (d) => Object.keys(d).length === TRACKERS.length,
   );
 }
+
+/** The demo login at a phone-sized window, up to the main map with the first-run introduction closed. */
+export async function openMainScreen(page: Page) {
+  const state = () => page.evaluate(() => window.__appStore!.getState());
+  await page.setViewportSize({ width: 420, height: 860 });
+  await loginAsDemo(page);
+  await until(
+    page,
+    async () => page.getByTestId('main-map').count(),
+    (n) => n === 1,
+  );
+  // The first login opens the introduction; its back button closes it.
+  await until(
+    page,
+    async () => (await state()).layouts.sliderContent,
+    (key) => key === 'Intro',
+  );
+  await page.getByTestId('slider-header-back').filter({ visible: true }).click();
+  await until(
+    page,
+    async () => (await state()).layouts.sliderContent,
+    (key) => key === null,
+  );
+}

@@ -5,33 +5,11 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { expect, expectNoConsoleProblems, test } from './fixtures';
 import { TRACKERS } from '../simulator/fixtures/trackers';
-import { devices, loginAsDemo, until } from './helpers';
+import { devices, openMainScreen as logIn, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'main-screen');
 
 const state = (page: Page) => page.evaluate(() => window.__appStore!.getState());
-
-async function logIn(page: Page) {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await loginAsDemo(page);
-  await until(
-    page,
-    async () => page.getByTestId('main-map').count(),
-    (n) => n === 1,
-  );
-  // The first login opens the introduction; its back button closes it.
-  await until(
-    page,
-    async () => (await state(page)).layouts.sliderContent,
-    (key) => key === 'Intro',
-  );
-  await page.getByTestId('slider-header-back').filter({ visible: true }).click();
-  await until(
-    page,
-    async () => (await state(page)).layouts.sliderContent,
-    (key) => key === null,
-  );
-}
 
 const positioned = (record: any) => Boolean(record.posX && record.posY);
 const pinOf = (page: Page, id: number | string) => page.getByTestId(`device-pin-${id}`);

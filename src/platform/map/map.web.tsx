@@ -66,6 +66,50 @@ const PaneMarker = L.Marker.extend({
   },
 }) as unknown as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
 
+const LONG_PRESS_MS = 600;
+const HOLD_TOLERANCE_PX = 8;
+
+/**
+ * The phone's long press with a mouse: the primary button held still on the map. A move, a release, a drag
+ * or a zoom before the time is up makes it an ordinary press. A right click stays a long press as well.
+ */
+function watchPressAndHold(target: L.Map, onHold: (coordinate: LatLng) => void) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let start: L.Point | null = null;
+  let held = false;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    start = null;
+  };
+  target.on('mousedown', (event: L.LeafletMouseEvent) => {
+    cancel();
+    held = false;
+    if (event.originalEvent.button !== 0) return;
+    const coordinate = fromLatLng(event.latlng);
+    start = event.containerPoint;
+    timer = setTimeout(() => {
+      timer = null;
+      start = null;
+      held = true;
+      onHold(coordinate);
+    }, LONG_PRESS_MS);
+  });
+  target.on('mousemove', (event: L.LeafletMouseEvent) => {
+    if (start && start.distanceTo(event.containerPoint) > HOLD_TOLERANCE_PX) cancel();
+  });
+  target.on('mouseup dragstart zoomstart', cancel);
+  return {
+    /** True once for the click that ends a long press. */
+    consumeClick() {
+      const wasHeld = held;
+      held = false;
+      return wasHeld;
+    },
+    stop: cancel,
+  };
+}
+
 /** The latest props, read by the map's own event listeners. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -97,9 +141,12 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     const emit = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => latest.current[name]?.(regionOf(created));
     created.on('move', emit('onRegionChange'));
     created.on('moveend', emit('onRegionChangeComplete'));
-    created.on('click', (event: L.LeafletMouseEvent) =>
-      latest.current.onPress?.({ coordinate: fromLatLng(event.latlng) }),
-    );
+    const stopHolding = watchPressAndHold(created, (coordinate) => latest.current.onLongPress?.({ coordinate }));
+    created.on('click', (event: L.LeafletMouseEvent) => {
+      // The release that ends a long press is not also a tap, as on the phone.
+      if (stopHolding.consumeClick()) return;
+      latest.current.onPress?.({ coordinate: fromLatLng(event.latlng) });
+    });
     created.on('contextmenu', (event: L.LeafletMouseEvent) =>
       latest.current.onLongPress?.({ coordinate: fromLatLng(event.latlng) }),
     );
@@ -123,6 +170,7 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     created.whenReady(announce);
     return () => {
       resize?.disconnect();
+      stopHolding.stop();
       created.remove();
       live.current = null;
       setMap(null);
