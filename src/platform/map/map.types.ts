@@ -123,6 +123,7 @@ export interface PolylineProps {
   geodesic?: boolean;
   /** 0 to 1. */
   opacity?: number;
+  testID?: string;
 }
 
 export interface MapFacility {

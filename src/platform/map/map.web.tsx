@@ -378,16 +378,20 @@ function Polygon({ coordinates, strokeColor, strokeWidth = 1, fillColor }: Polyg
   return null;
 }
 
-// Short tracker trails look the same drawn straight on the tile map as along great circles.
-function Polyline({ coordinates, strokeColor, strokeWidth = 1, opacity = 1 }: PolylineProps) {
+// Trails and history paths are dense: drawn straight between their points on the tile map they look the
+// same as along great circles.
+function Polyline({ coordinates, strokeColor, strokeWidth = 1, opacity = 1, testID }: PolylineProps) {
   const look = { color: strokeColor, weight: strokeWidth, opacity, interactive: false };
   useVectorLayer(
     () => L.polyline(coordinates.map(toLatLng), look),
     (layer) => {
       layer.setLatLngs(coordinates.map(toLatLng));
       layer.setStyle(look);
+      const element = layer.getElement();
+      if (testID) element?.setAttribute('data-testid', testID);
+      else element?.removeAttribute('data-testid');
     },
-    [coordinates, strokeColor, strokeWidth, opacity],
+    [coordinates, strokeColor, strokeWidth, opacity, testID],
   );
   return null;
 }
