@@ -1,4 +1,4 @@
-import { ALL_UNITS, login, platform, service, startHarness, startLoggedIn, type Harness } from './harness';
+import { ALL_UNITS, login, platform, service, startHarness, startLoggedIn, type Harness } from '../testing/harness';
 
 /** Lets the server take in a request that is on its way. */
 async function untilPending(h: Harness): Promise<void> {

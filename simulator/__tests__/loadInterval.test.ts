@@ -1,4 +1,4 @@
-import { nowSec, platform, startLoggedIn, type Harness } from './harness';
+import { nowSec, platform, startLoggedIn, type Harness } from '../testing/harness';
 
 const CAR = 40105; // reports every 60 s with a position
 const INDOOR = 40102; // reports every 300 s, without a position for the last three hours

@@ -1,4 +1,4 @@
-import { platform, startHarness, type Harness } from './harness';
+import { platform, startHarness, type Harness } from '../testing/harness';
 
 describe('login.html', () => {
   let h: Harness;

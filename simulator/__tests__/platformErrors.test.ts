@@ -1,4 +1,4 @@
-import { ALL_UNITS, login, platform, startLoggedIn, type Harness } from './harness';
+import { ALL_UNITS, login, platform, startLoggedIn, type Harness } from '../testing/harness';
 
 describe('platform errors and sessions', () => {
   let h: Harness;

@@ -1,4 +1,4 @@
-import { ALL_UNITS, nowSec, platform, startLoggedIn, type Harness } from './harness';
+import { ALL_UNITS, nowSec, platform, startLoggedIn, type Harness } from '../testing/harness';
 
 const search = (flags: number, extra: Record<string, unknown> = {}) => ({ ...ALL_UNITS, flags, ...extra });
 

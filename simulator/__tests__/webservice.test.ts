@@ -1,4 +1,4 @@
-import { service, startHarness, type Harness } from './harness';
+import { service, startHarness, type Harness } from '../testing/harness';
 
 const USER = '20001';
 

@@ -1,4 +1,4 @@
-import { ALL_UNITS, login, nowSec, platform, service, startHarness } from './harness';
+import { ALL_UNITS, login, nowSec, platform, service, startHarness } from '../testing/harness';
 
 const KEY = 'local-simulator-key-for-geolocation-001';
 

@@ -1,4 +1,4 @@
-import { login, platform, startHarness, startLoggedIn, type Harness } from './harness';
+import { login, platform, startHarness, startLoggedIn, type Harness } from '../testing/harness';
 
 const RESOURCE = 30001;
 const triangle = [

@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { secureStore as platformSecureStore } from '../../platform/secureStore/secureStore';
@@ -21,6 +27,8 @@ export const NOT_SAVED: (keyof RootState)[] = ['router', 'map'];
 export interface StoreOptions {
   storage?: KeyValueStorage;
   secureStore?: SecureStore;
+  /** Sees every dispatched action first, in the order dispatched (the test store's action log). */
+  onAction?: (action: AppAction) => void;
 }
 
 export interface ConfiguredStore {
@@ -54,9 +62,18 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
 
   const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState>();
   const inspector = devInspectorEnhancer();
+  const { onAction } = options;
+  const watcher: Middleware[] = onAction
+    ? [
+        () => (next) => (action) => {
+          onAction(action as AppAction);
+          return next(action);
+        },
+      ]
+    : [];
   const enhancers: StoreEnhancer[] = [
     ...(inspector ? [inspector] : []),
-    applyMiddleware(epicMiddleware, routerMiddleware),
+    applyMiddleware(...watcher, epicMiddleware, routerMiddleware),
   ];
   const store = createStore(persistedReducer as any, {}, (compose as any)(...enhancers)) as unknown as AppStore;
 

@@ -1,37 +1,16 @@
-// Test harness: the real store with the real flows, a log of every dispatched action and a fake network.
-import { ignoreElements, tap } from 'rxjs';
+// Test harness: the real store with the real flows, its log of every dispatched action and a fake network.
 import { appStateService } from '../../core/services/appStateService';
 import { storeService } from '../../core/services/storeService';
-import { createTestStore } from '../../core/store/testing';
-import type { AppAction } from '../../core/store/types';
-import { devicesEpics } from '../epics';
+import { createTestStore } from '../../core/store/testing/testStore';
 import { NOW_MS } from './units';
 
+/** A test store whose saved copy has been read back, watched by the store service, with an empty action log. */
 export async function devicesTestStore() {
-  const log: AppAction[] = [];
-  // The log must be the first flow to see each action, so that it sees them in the order dispatched.
-  const group = devicesEpics as Record<string, any>;
-  const flows = { ...group };
-  for (const name of Object.keys(flows)) delete group[name];
-  group.__actionLog = (action$: any) =>
-    action$.pipe(
-      tap((action: AppAction) => log.push(action)),
-      ignoreElements(),
-    );
-  Object.assign(group, flows);
   const built = createTestStore();
-  delete group.__actionLog;
   await built.restored;
   storeService.subscribe(built.store);
-  log.length = 0;
-  return {
-    ...built,
-    log,
-    types: () => log.map((action) => action.type),
-    clearLog: () => {
-      log.length = 0;
-    },
-  };
+  built.clearLog();
+  return built;
 }
 
 /** Puts the app-state service back to "in the foreground, never moved". */

@@ -1,7 +1,7 @@
 import { INTRO_IMAGES } from '../../assets/images/intro';
 import { storeService } from '../../core/services/storeService';
 import { PERSIST_KEY } from '../../core/store/configureStore';
-import { createTestStore, memorySecureStore, memoryStorage } from '../../core/store/testing';
+import { createTestStore, memoryStorage } from '../../core/store/testing/testStore';
 import { getAppSettingsSuccess, setAppSettingsSuccess } from '../../core/system/actions';
 import { keys } from '../keys';
 import { LanguageService } from '../languageService';
@@ -137,7 +137,7 @@ describe('following the stored language', () => {
         _persist: { version: -1, rehydrated: true },
       }),
     });
-    const app = startServices(createTestStore(storage, memorySecureStore()));
+    const app = startServices(createTestStore({ storage }));
     expect(service.getLanguageText(keys.LOGIN)).toBe('Login');
     await app.restored;
     expect(service.getLanguageText(keys.LOGIN)).toBe('Logga in');

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { storeService } from '../../core/services/storeService';
-import { createTestStore } from '../../core/store/testing';
+import { createTestStore } from '../../core/store/testing/testStore';
 import { getAppSettingsSuccess, setAppSettingsSuccess } from '../../core/system/actions';
 import { keys } from '../keys';
 import { languageService } from '../languageService';

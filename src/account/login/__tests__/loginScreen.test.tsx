@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setConnectionState } from '../../../core/system/actions';
-import { createTestStore, failingSecureStore } from '../../../core/store/testing';
+import { createTestStore, failingSecureStore } from '../../../core/store/testing/testStore';
 import type { LoginWebPageProps } from '../webPage/LoginWebPage';
 import { LoginScreen } from '../LoginScreen';
 import { loginFailure, saveCredentials } from '../../user/actions';
@@ -160,12 +160,12 @@ describe('focus, blur and going away', () => {
   it('a kept name whose password the protected store lost fills the name and asks for the password', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const secure = failingSecureStore({ writes: 'always' });
-    const first = createTestStore(undefined, secure);
+    const first = createTestStore({ secureStore: secure });
     await first.restored;
     first.store.dispatch(saveCredentials({ username: 'anna', password: 'pw' }));
     await first.persistor.flush();
 
-    const run = await renderScreen(undefined, createTestStore(first.storage, secure));
+    const run = await renderScreen(undefined, createTestStore({ storage: first.storage, secureStore: secure }));
     expect(screen.getByTestId('login-userName').props.value).toBe('anna');
     expect(screen.getByTestId('login-password').props.value).toBe('');
     run.press();

@@ -1,6 +1,6 @@
 import { setConnectionState } from '../../../core/system/actions';
 import { pathOf, queryOf, requests } from '../../testing/fakeRequests';
-import { startWithProbe } from '../../testing/flowProbe';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import { loginSuccess, tryLogin } from '../../user/actions';
 
 jest.mock('../../../core/api/requestHelpers', () => require('../../testing/fakeRequests').fakeRequestHelpers);
@@ -15,15 +15,15 @@ jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: 
 const PLATFORM_ANSWER = { eid: 'ssid-new', user: { id: 501, nm: 'anna.platform' } };
 
 async function started() {
-  const run = startWithProbe();
+  const run = createTestStore();
   await run.restored;
-  run.seen.length = 0;
+  run.clearLog();
   return run;
 }
 
 /** What the flows emitted after the given action, leaving out what the neighbouring flows add. */
-const emittedAfter = (seen: { type: string }[], first: number) =>
-  seen
+const emittedAfter = (log: { type: string }[], first: number) =>
+  log
     .slice(first + 1)
     .filter(
       (a) =>
@@ -57,11 +57,11 @@ describe('token login', () => {
   });
 
   it('a fresh login emits exactly first date, success, user registration and the way to main', async () => {
-    const { store, seen } = await started();
+    const { store, log } = await started();
     store.dispatch(tryLogin('tok-1', null as any, '  Anna ', 'secret'));
     requests[0].answer({ response: PLATFORM_ANSWER });
     // Read at once: the neighbouring flows (registration answer, route initializer) add theirs only later.
-    expect(emittedAfter(seen, 0)).toEqual([
+    expect(emittedAfter(log, 0)).toEqual([
       { type: '[USER] SET_LOGIN_FIRST_DATE' },
       { type: '[USER] LOGIN_SUCCESS', ssid: 'ssid-new', uid: 501, userName: 'anna.platform' },
       { type: '[USER] REGISTER_USER', userId: 501, token: 'tok-1', username: '  Anna ', password: 'secret' },
@@ -82,15 +82,15 @@ describe('token login', () => {
   });
 
   it('a silent re-login emits first date, success and a session check; no registration, no navigation', async () => {
-    const { store, seen } = await started();
+    const { store, log } = await started();
     store.dispatch(tryLogin('tok-1', true));
     requests[0].answer({ response: PLATFORM_ANSWER });
-    expect(emittedAfter(seen, 0).slice(0, 3)).toEqual([
+    expect(emittedAfter(log, 0).slice(0, 3)).toEqual([
       { type: '[USER] SET_LOGIN_FIRST_DATE' },
       { type: '[USER] LOGIN_SUCCESS', ssid: 'ssid-new', uid: 501, userName: 'anna.platform' },
       { type: '[USER] CHECK_TOKEN' },
     ]);
-    const types = seen.map((a) => a.type);
+    const types = log.map((a) => a.type);
     expect(types).not.toContain('[USER] REGISTER_USER');
     expect(types).not.toContain('[ROUTER] GO');
     expect(requests).toHaveLength(1);
@@ -102,12 +102,12 @@ describe('token login', () => {
     ['a failed request', { error: new Error('timeout') }],
     ['an answer without a session id', { response: { user: { id: 1, nm: 'n' } } }],
   ])('%s ends in the failure triple and keeps the old session', async (_case, answer) => {
-    const { store, seen } = await started();
+    const { store, log } = await started();
     store.dispatch(loginSuccess('ssid-old', 1, 'old'));
-    const first = seen.length;
+    const first = log.length;
     store.dispatch(tryLogin('tok-1', null as any, 'Anna', 'secret'));
     requests[0].answer(answer);
-    expect(emittedAfter(seen, first)).toEqual([
+    expect(emittedAfter(log, first)).toEqual([
       { type: '[USER] LOGIN_FAILURE' },
       { type: '[LAYOUTS] SET_MESSAGE_TEXT', text: 'Please, try again' },
       { type: '[SYSTEM] CHECK_CONNECTION_STATE' },
@@ -116,12 +116,12 @@ describe('token login', () => {
   });
 
   it('offline sends nothing and ends in the failure triple', async () => {
-    const { store, seen } = await started();
+    const { store, log } = await started();
     store.dispatch(setConnectionState(false));
-    const first = seen.length;
+    const first = log.length;
     store.dispatch(tryLogin('tok-1', null as any, 'Anna', 'secret'));
     expect(requests).toHaveLength(0);
-    expect(emittedAfter(seen, first).map((a) => a.type)).toEqual([
+    expect(emittedAfter(log, first).map((a) => a.type)).toEqual([
       '[USER] LOGIN_FAILURE',
       '[LAYOUTS] SET_MESSAGE_TEXT',
       '[SYSTEM] CHECK_CONNECTION_STATE',
@@ -129,12 +129,12 @@ describe('token login', () => {
   });
 
   it('only the latest attempt reports', async () => {
-    const { store, seen } = await started();
+    const { store, log } = await started();
     store.dispatch(tryLogin('tok-1', true));
     store.dispatch(tryLogin('tok-2', true));
     requests[0].answer({ response: { eid: 'ssid-first', user: { id: 1, nm: 'a' } } });
     requests[1].answer({ response: { eid: 'ssid-second', user: { id: 1, nm: 'a' } } });
-    const successes = seen.filter((a) => a.type === '[USER] LOGIN_SUCCESS');
+    const successes = log.filter((a) => a.type === '[USER] LOGIN_SUCCESS');
     expect(successes.map((a: any) => a.ssid)).toEqual(['ssid-second']);
   });
 });

@@ -1,7 +1,8 @@
 import { setConnectionState } from '../../../core/system/actions';
 import { push } from '../../../platform/push/push';
 import { queryOf, requests } from '../../testing/fakeRequests';
-import { flushPromises, startWithProbe } from '../../testing/flowProbe';
+import { flushPromises } from '../../testing/flushPromises';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import { loginDevice, loginDeviceSuccess, loginSuccess, registerUser } from '../../user/actions';
 
 jest.mock('../../../core/api/requestHelpers', () => require('../../testing/fakeRequests').fakeRequestHelpers);
@@ -21,10 +22,10 @@ jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: 
 const getToken = push.getToken as jest.Mock;
 
 async function started() {
-  const run = startWithProbe();
+  const run = createTestStore();
   await run.restored;
-  run.seen.length = 0;
-  const userTypes = () => run.seen.map((a) => a.type).filter((t) => t.startsWith('[USER]'));
+  run.clearLog();
+  const userTypes = () => run.log.map((a) => a.type).filter((t) => t.startsWith('[USER]'));
   return { ...run, userTypes };
 }
 

@@ -3,7 +3,8 @@ import { setConnectionState } from '../../../core/system/actions';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { pushNotificationService } from '../../../core/services/pushNotificationService';
 import { pathOf, queryOf, requests } from '../../testing/fakeRequests';
-import { flushPromises, startWithProbe } from '../../testing/flowProbe';
+import { flushPromises } from '../../testing/flushPromises';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import {
   checkToken,
   loginDeviceSuccess,
@@ -39,10 +40,10 @@ const ours = (type: string) =>
   type === '[LAYOUTS] SET_POPUP_CONFIG';
 
 async function started() {
-  const run = startWithProbe();
+  const run = createTestStore();
   await run.restored;
-  run.seen.length = 0;
-  const ourTypes = () => run.seen.map((a) => a.type).filter(ours);
+  run.clearLog();
+  const ourTypes = () => run.log.map((a) => a.type).filter(ours);
   return { ...run, ourTypes };
 }
 
@@ -68,9 +69,9 @@ afterEach(() => {
 
 describe('route initializer', () => {
   it('on entering "main" to initialize: phone id, session check and connectivity check, in order', async () => {
-    const { store, seen, ourTypes } = await started();
+    const { store, clearLog, ourTypes } = await started();
     logIn(store.dispatch);
-    seen.length = 0;
+    clearLog();
     store.dispatch(go('main', true));
     await flushPromises();
     expect(pushNotificationService.checkPermission).toHaveBeenCalledTimes(1);
@@ -99,11 +100,11 @@ describe('route initializer', () => {
 
 describe('session check', () => {
   it('with a session id: success, then the device start-up batch, both with that id', async () => {
-    const { store, seen } = await started();
+    const { store, log, clearLog } = await started();
     logIn(store.dispatch);
-    seen.length = 0;
+    clearLog();
     store.dispatch(checkToken());
-    expect(seen.slice(1).filter((a) => a.type !== '[LAYOUTS] SET_MESSAGE_TEXT')).toEqual([
+    expect(log.slice(1).filter((a) => a.type !== '[LAYOUTS] SET_MESSAGE_TEXT')).toEqual([
       { type: '[USER] CHECK_TOKEN_SUCCESS', ssid: 'ssid-1' },
       { type: '[DEVICES] INITIALIZE_APP', ssid: 'ssid-1' },
     ]);
@@ -132,11 +133,11 @@ describe('session check', () => {
 
 describe('session lost', () => {
   it('with a kept login token: a silent re-login and no popup', async () => {
-    const { store, seen } = await started();
+    const { store, log, clearLog } = await started();
     logIn(store.dispatch);
-    seen.length = 0;
+    clearLog();
     store.dispatch(sessionLost());
-    expect(seen[1]).toEqual({
+    expect(log[1]).toEqual({
       type: '[USER] TRY_LOGIN',
       token: 'login-token-1',
       sessionRecovery: true,
@@ -147,12 +148,12 @@ describe('session lost', () => {
   });
 
   it('without one: a popup whose only button logs out', async () => {
-    const { store, seen } = await started();
+    const { store, log, clearLog } = await started();
     logIn(store.dispatch);
     store.dispatch(saveLoginToken(null));
-    seen.length = 0;
+    clearLog();
     store.dispatch(sessionLost());
-    expect(seen.map((a) => a.type)).toEqual(['[USER] SESSION_LOST', '[LAYOUTS] SET_POPUP_CONFIG']);
+    expect(log.map((a) => a.type)).toEqual(['[USER] SESSION_LOST', '[LAYOUTS] SET_POPUP_CONFIG']);
     expect(store.getState().layouts.popupConfig).toEqual({
       title: 'Session expired. Please, login again and choose "remember me" before you login.',
       buttons: [{ title: 'OK', action: { type: '[USER] LOGOUT' } }],

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { navigationService } from '../../../core/router/navigationService';
-import { createTestStore } from '../../../core/store/testing';
-import { flushPromises } from '../../testing/flowProbe';
+import { createTestStore } from '../../../core/store/testing/testStore';
+import { flushPromises } from '../../testing/flushPromises';
 import { loginDeviceSuccess, loginSuccess, saveCredentials, saveLoginToken, setIntroShown } from '../../user/actions';
 import { SplashScreen } from '../SplashScreen';
 

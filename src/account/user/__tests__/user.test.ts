@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../core/store/testing';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import { reset } from '../../../core/store/resetReducer';
 import * as actions from '../actions';
 import { getLoginFirstDate, getLoginToken, getUserCredentials, getUserToken } from '../selectors';

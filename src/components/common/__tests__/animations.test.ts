@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { animate, fadeIn, fromTop, getAnimation, mergeAnimations } from '../animations';
-import { runAnimationsOnJsDriver } from './testKit';
+import { runAnimationsOnJsDriver } from '../testing/testKit';
 
 /** The current output of an interpolation (not part of its public type). */
 const current = (node: unknown) => (node as { __getValue(): number }).__getValue();

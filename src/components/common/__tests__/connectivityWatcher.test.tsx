@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setMessageText } from '../../../core/layouts/actions';
-import { createTestStore } from '../../../core/store/testing';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import type { AppStore } from '../../../core/store/types';
 import { setConnectionState } from '../../../core/system/actions';
 import { languageService } from '../../../languages/languageService';

@@ -9,7 +9,7 @@ import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { RadioList } from '../RadioList/RadioList';
 import { Switcher } from '../Switcher/Switcher';
 import { SwitcherItem } from '../SwitcherItem/SwitcherItem';
-import { flatStyle, runAnimationsOnJsDriver } from './testKit';
+import { flatStyle, runAnimationsOnJsDriver } from '../testing/testKit';
 
 const tick = { uri: 'tick.png' };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setTabContent } from '../../../core/layouts/actions';
-import { createTestStore } from '../../../core/store/testing';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import type { AppStore } from '../../../core/store/types';
 import { DraggableTab } from '../DraggableTab/DraggableTab';
-import { runAnimationsOnJsDriver, shiftOf } from './testKit';
+import { runAnimationsOnJsDriver, shiftOf } from '../testing/testKit';
 
 let store: AppStore;
 let updateHeight: jest.Mock;

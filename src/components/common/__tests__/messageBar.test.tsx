@@ -5,8 +5,8 @@ import { CONTROLS_CONFIGS_KEYS } from '../../Map/InstantControls/keys';
 import { setInstantControlKey, setMessageText } from '../../../core/layouts/actions';
 import type { AppStore } from '../../../core/store/types';
 import { MessageBar } from '../MessageBar/MessageBar';
-import { renderWithStore } from './storeKit';
-import { flatStyle, runAnimationsOnJsDriver } from './testKit';
+import { renderWithStore } from '../testing/storeKit';
+import { flatStyle, runAnimationsOnJsDriver } from '../testing/testKit';
 
 let store: AppStore;
 let view: Awaited<ReturnType<typeof renderWithStore>>;

@@ -3,11 +3,11 @@ import { Dimensions } from 'react-native';
 import { hideSlider, setSliderContent } from '../../../core/layouts/actions';
 import type { AppStore } from '../../../core/store/types';
 import { SliderContentSwitcher } from '../slider/SliderContentSwitcher';
-import { renderWithStore } from './storeKit';
-import { runAnimationsOnJsDriver, shiftOf } from './testKit';
+import { renderWithStore } from '../testing/storeKit';
+import { runAnimationsOnJsDriver, shiftOf } from '../testing/testKit';
 
 // Panels with state of their own, to see whether a panel is kept or replaced.
-jest.mock('../slider/sliderContents', () => require('./testPanels'));
+jest.mock('../slider/sliderContents', () => require('../testing/testPanels'));
 
 const HIDDEN = -(Dimensions.get('window').width + 100);
 

@@ -5,8 +5,8 @@ import { setSliderContent } from '../../../core/layouts/actions';
 import { SLIDER_CONTENTS } from '../slider/sliderContents';
 import { SliderContentSwitcher } from '../slider/SliderContentSwitcher';
 import { SliderHeader } from '../slider/SliderHeader';
-import { flatStyle } from './testKit';
-import { renderWithStore } from './storeKit';
+import { flatStyle } from '../testing/testKit';
+import { renderWithStore } from '../testing/storeKit';
 
 const KEYS = [
   'PolygonEditor',

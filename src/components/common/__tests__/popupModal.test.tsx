@@ -3,8 +3,8 @@ import { setMessageText, setPopupConfig } from '../../../core/layouts/actions';
 import type { PopupConfig } from '../../../core/layouts/types';
 import type { AppStore } from '../../../core/store/types';
 import { PopupModal } from '../PopupModal/PopupModal';
-import { renderWithStore } from './storeKit';
-import { flatStyle } from './testKit';
+import { renderWithStore } from '../testing/storeKit';
+import { flatStyle } from '../testing/testKit';
 
 // The icon font loads asynchronously; a plain element keeps the icon's properties visible.
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { hideSlider, setMessageText, setPopupConfig, setSliderContent, showInterfaceElement } from '../actions';
 import { getSliderContent, nothingToCloseSelector } from '../selectors';
 import { setInstantControlKey, setTabContent } from '../actions';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { go } from '../actions';
 import { navigationService } from '../navigationService';
 

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { appStateService } from '../appStateService';
 import { storeService } from '../storeService';
 import { appState } from '../../../platform/appState/appState';

@@ -9,7 +9,7 @@ import {
   setTabContent,
   showInterfaceElement,
 } from '../../layouts/actions';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { setAppSettingsSuccess } from '../../system/actions';
 import { backButtonService } from '../backButtonService';
 import { storeService } from '../storeService';

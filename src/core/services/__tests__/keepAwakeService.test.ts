@@ -1,6 +1,6 @@
 import { setAppSettingsSuccess } from '../../system/actions';
 import { setMessageText } from '../../layouts/actions';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { keepAwakeService } from '../keepAwakeService';
 import { storeService } from '../storeService';
 import { keepAwake } from '../../../platform/keepAwake/keepAwake';

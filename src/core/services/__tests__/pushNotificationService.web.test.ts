@@ -1,5 +1,5 @@
 import { setConnectionState } from '../../system/actions';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import type { AppAction } from '../../store/types';
 import { pushNotificationService } from '../pushNotificationService';
 import { push, pushStandIn } from '../../../platform/push/push';

@@ -1,6 +1,6 @@
 import { languageService } from '../../../languages/languageService';
 import { keepAwake } from '../../../platform/keepAwake/keepAwake';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { setAppSettingsSuccess } from '../../system/actions';
 import { alarmSoundService } from '../alarmSoundService';
 import { appStateService } from '../appStateService';

@@ -1,6 +1,6 @@
 import { hideSlider, setMessageText } from '../../layouts/actions';
 import { getMessageText } from '../../layouts/selectors';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../store/testing/testStore';
 import { storeService } from '../storeService';
 
 afterEach(() => {

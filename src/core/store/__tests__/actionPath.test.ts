@@ -4,7 +4,7 @@ import { userEpics } from '../../../account/user/epics';
 import { setMessageText } from '../../layouts/actions';
 import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
-import { createTestStore } from '../testing';
+import { createTestStore } from '../testing/testStore';
 import type { AppAction, EpicStore } from '../types';
 
 describe('the path of an action', () => {

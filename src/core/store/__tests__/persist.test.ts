@@ -5,10 +5,10 @@ import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
 import { setConnectionState } from '../../system/actions';
 import { PERSIST_KEY } from '../configureStore';
-import { createTestStore, failingSecureStore, memorySecureStore, memoryStorage } from '../testing';
+import { createTestStore, failingSecureStore, memorySecureStore, memoryStorage } from '../testing/testStore';
 
 async function launch(storage = memoryStorage(), secure = memorySecureStore()) {
-  const app = createTestStore(storage, secure);
+  const app = createTestStore({ storage, secureStore: secure });
   await app.restored;
   return app;
 }
@@ -41,7 +41,7 @@ describe('saved state', () => {
         _persist: { version: -1, rehydrated: true },
       }),
     });
-    const app = createTestStore(storage, memorySecureStore());
+    const app = createTestStore({ storage });
     app.store.dispatch(setConnectionState(false));
     await app.restored;
     expect(app.store.getState().system).toMatchObject({ language: 'german', internetConnection: false, sound: true });

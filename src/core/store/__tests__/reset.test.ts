@@ -3,7 +3,7 @@ import { go } from '../../router/actions';
 import { setMessageText, setPopupConfig, setSliderContent } from '../../layouts/actions';
 import { setConnectionState, getAppSettingsSuccess } from '../../system/actions';
 import { reset } from '../resetReducer';
-import { createTestStore } from '../testing';
+import { createTestStore } from '../testing/testStore';
 import { rootReducer } from '../rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });

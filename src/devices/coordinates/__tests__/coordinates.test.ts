@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../core/store/testing';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import {
   addPOI,
   addPOIFailure,

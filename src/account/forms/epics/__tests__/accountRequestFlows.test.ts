@@ -1,6 +1,7 @@
 import { setConnectionState } from '../../../../core/system/actions';
 import { queryOf, requests } from '../../../testing/fakeRequests';
-import { flushPromises, startWithProbe } from '../../../testing/flowProbe';
+import { flushPromises } from '../../../testing/flushPromises';
+import { createTestStore } from '../../../../core/store/testing/testStore';
 import { changePassword, loginSuccess, sendPasswordRecoveryData, sendUserMessage } from '../../../user/actions';
 
 jest.mock('../../../../core/api/requestHelpers', () => require('../../../testing/fakeRequests').fakeRequestHelpers);
@@ -10,12 +11,12 @@ jest.mock('../../../../core/services/pushNotificationService', () => ({
 jest.mock('../../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
 
 async function started() {
-  const run = startWithProbe();
+  const run = createTestStore();
   await run.restored;
-  run.seen.length = 0;
+  run.clearLog();
   /** The outcome pairs (and the logout) the account flows emitted. */
   const outcomes = () =>
-    run.seen.filter(
+    run.log.filter(
       (a) =>
         (a.type.startsWith('[USER]') && a.type !== '[USER] LOGIN_SUCCESS') || a.type === '[LAYOUTS] SET_MESSAGE_TEXT',
     );
@@ -131,7 +132,7 @@ describe('password change', () => {
   async function loggedIn() {
     const run = await started();
     run.store.dispatch(loginSuccess('ssid-1', 77, 'anna'));
-    run.seen.length = 0;
+    run.clearLog();
     return run;
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../core/store/testing';
+import { createTestStore } from '../../../../core/store/testing/testStore';
 import type { AppAction } from '../../../../core/store/types';
 import { ChangePasswordPanel } from '../ChangePassword';
 import { ContactUsPanel } from '../ContactUs';

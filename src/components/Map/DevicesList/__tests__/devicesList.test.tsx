@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../../../core/store/testing';
+import { createTestStore } from '../../../../core/store/testing/testStore';
 import { showInterfaceElement } from '../../../../core/layouts/actions';
 import { backButtonService } from '../../../../core/services/backButtonService';
 import { storeService } from '../../../../core/services/storeService';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alarmSoundService } from '../../../../core/services/alarmSoundService';
 import { flashlightService } from '../../../../core/services/flashlightService';
-import { createTestStore } from '../../../../core/store/testing';
+import { createTestStore } from '../../../../core/store/testing/testStore';
 import { getAppSettingsSuccess } from '../../../../core/system/actions';
 import { getAlarmsSuccess, watchAlarmSuccess } from '../../../../devices/alarms/actions';
 import { flashlight } from '../../../../platform/flashlight/flashlight';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { storeService } from '../../../../core/services/storeService';
-import { createTestStore } from '../../../../core/store/testing';
+import { createTestStore } from '../../../../core/store/testing/testStore';
 import { getDevicesDetailsSuccess, getDevicesIdsSuccess, setActiveDeviceId } from '../../../../devices/actions';
 import { getPositionedDevicesIdsSelector } from '../../../../devices/selectors';
 import { DeviceMarker } from '../../CustomMarker/DeviceMarker';

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../../core/store/testing';
+import { createTestStore } from '../../../../core/store/testing/testStore';
 import { reset } from '../../../../core/store/resetReducer';
 import { changeDrawingModeState, firstMapView } from '../actions';
 import { getDrawingModeState } from '../selectors';

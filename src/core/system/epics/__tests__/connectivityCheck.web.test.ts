@@ -4,10 +4,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { queryNetworkState } from '../../../../platform/network/networkQuery';
-import { createTestStore } from '../../../store/testing';
+import { createTestStore } from '../../../store/testing/testStore';
 import type { AppStore } from '../../../store/types';
 import { checkConnectionState, setConnectionState } from '../../actions';
-import { until } from './storeWaits';
+import { until } from '../testing/storeWaits';
 
 jest.mock('../../../../platform/network/networkQuery', () => ({ queryNetworkState: jest.fn() }));
 const where = { probe: '' };

@@ -5,12 +5,12 @@ import { languageService } from '../../../../languages/languageService';
 import { setSliderContent } from '../../../layouts/actions';
 import { keepAwakeService } from '../../../services/keepAwakeService';
 import { reset } from '../../../store/resetReducer';
-import { createTestStore } from '../../../store/testing';
+import { createTestStore } from '../../../store/testing/testStore';
 import type { AppStore } from '../../../store/types';
 import { getAppSettings, setAppSettings, setConnectionState } from '../../actions';
 import type { AppSettingsRecord } from '../../types';
-import { startSettingsServer } from './settingsServer';
-import { until } from './storeWaits';
+import { startSettingsServer } from '../testing/settingsServer';
+import { until } from '../testing/storeWaits';
 
 const where = { base: '' };
 jest.mock('../../../settings', () => {
@@ -229,7 +229,7 @@ describe('saving the settings', () => {
     await until(first.store, (s) => s.layouts.messageText !== null);
     await first.persistor.flush();
 
-    const again = createTestStore(first.storage, first.secureStore);
+    const again = createTestStore({ storage: first.storage, secureStore: first.secureStore });
     await again.restored;
     expect(again.store.getState().system.unsavedAppSettings).toEqual(edited);
   });

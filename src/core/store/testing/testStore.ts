@@ -1,6 +1,7 @@
-import type { SecureStore } from '../../platform/secureStore/secureStore.types';
-import { configureStore } from './configureStore';
-import type { KeyValueStorage } from './persist/keyValueStorage';
+import type { SecureStore } from '../../../platform/secureStore/secureStore.types';
+import { configureStore } from '../configureStore';
+import type { AppAction } from '../types';
+import type { KeyValueStorage } from '../persist/keyValueStorage';
 
 /** An in-memory key-value store whose contents tests can inspect. */
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Map<string, string> } {
@@ -41,7 +42,29 @@ export function failingSecureStore(fail: { reads?: boolean; writes?: number | 'a
   };
 }
 
-/** A store over in-memory storage, for tests that drive real actions through the real flows. */
-export function createTestStore(storage = memoryStorage(), secureStore = memorySecureStore()) {
-  return { ...configureStore({ storage, secureStore }), storage, secureStore };
+export interface TestStoreOptions {
+  storage?: ReturnType<typeof memoryStorage>;
+  secureStore?: SecureStore & { data: Map<string, string> };
+}
+
+/**
+ * A store over in-memory storage, for tests that drive real actions through the real flows. `log` holds
+ * every action in the order it was dispatched.
+ */
+export function createTestStore({
+  storage = memoryStorage(),
+  secureStore = memorySecureStore(),
+}: TestStoreOptions = {}) {
+  const log: AppAction[] = [];
+  const built = configureStore({ storage, secureStore, onAction: (action) => log.push(action) });
+  return {
+    ...built,
+    storage,
+    secureStore,
+    log,
+    types: () => log.map((action) => action.type),
+    clearLog: () => {
+      log.length = 0;
+    },
+  };
 }

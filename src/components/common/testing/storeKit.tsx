@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../../core/store/testing';
+import { createTestStore } from '../../../core/store/testing/testStore';
 
 export async function renderWithStore(ui: ReactElement) {
   const made = createTestStore();
