@@ -1,6 +1,7 @@
-// One web export: `node scripts/export-web.mjs <output dir> [--test-hooks]`. Each set of EXPO_PUBLIC_* settings
-// has its own Metro cache (metro.config.js), so an export never reuses a transform made with other settings.
-// Without --test-hooks the test switch is taken out of the environment, and the bundle is checked for the hooks.
+// One web export: `node scripts/export-web.mjs <output dir> [--test-hooks] [--same-origin-peers]`. Each set of
+// EXPO_PUBLIC_* settings has its own Metro cache (metro.config.js), so an export never reuses a transform made with
+// other settings. Without --test-hooks the test switch is taken out of the environment, and the bundle is checked
+// for the hooks. --same-origin-peers builds without the peers' addresses, for serving behind a proxy of the peers.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,8 +9,9 @@ import { findTestHooks } from './test-hooks-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb(outputDir, { testHooks = false, stdio = 'inherit' } = {}) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/** `settings` are EXPO_PUBLIC_* values that win over the environment and the .env files. */
+export function exportWeb(outputDir, { testHooks = false, stdio = 'inherit', settings = {} } = {}) {
+  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -28,10 +30,16 @@ export function exportWeb(outputDir, { testHooks = false, stdio = 'inherit' } = 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [outputDir, ...flags] = process.argv.slice(2);
   if (!outputDir) {
-    console.error('usage: node scripts/export-web.mjs <output dir> [--test-hooks]');
+    console.error('usage: node scripts/export-web.mjs <output dir> [--test-hooks] [--same-origin-peers]');
     process.exit(2);
   }
-  const outcome = exportWeb(outputDir, { testHooks: flags.includes('--test-hooks') });
+  let settings = {};
+  if (flags.includes('--same-origin-peers')) {
+    const { tsImport } = await import('tsx/esm/api');
+    const { projectSettings, webServing } = await tsImport('./webServer/peerSettings.ts', import.meta.url);
+    settings = webServing(projectSettings(root)).exportSettings;
+  }
+  const outcome = exportWeb(outputDir, { testHooks: flags.includes('--test-hooks'), settings });
   if (!outcome.ok) {
     console.error(`FAILED: ${outcome.message}`);
     process.exit(1);

@@ -1,5 +1,7 @@
 // npm start: builds the web export when needed, then serves it with the local simulator of the app's peers.
-// With EXPO_PUBLIC_SDK_DOMAIN set to a real platform, only the export is served.
+// With the peers' addresses set (EXPO_PUBLIC_SDK_DOMAIN, EXPO_PUBLIC_DOMAIN, EXPO_PUBLIC_GOOGLE_API_URL, in the
+// environment or the .env files), the export is built without them and served with a proxy that passes its
+// /platform/, /service/ and /google/ on to those addresses: the browser build talks only to its own origin.
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,15 +22,8 @@ function newestMtime(target) {
   return newest;
 }
 
-/** The public settings are written into the bundle, so a change of them needs a new build as well (the test
- * switch is never part of this export). */
-function publicEnv() {
-  return Object.fromEntries(
-    Object.entries(process.env)
-      .filter(([key]) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_TEST_HOOKS')
-      .sort(([a], [b]) => a.localeCompare(b)),
-  );
-}
+const { projectSettings, webServing } = await tsImport('./webServer/peerSettings.ts', import.meta.url);
+const serving = webServing(projectSettings(root));
 
 function needsBuild() {
   const index = path.join(dist, 'index.html');
@@ -41,18 +36,19 @@ function needsBuild() {
   } catch {
     return 'the export has no record of its settings';
   }
-  if (JSON.stringify(stamp) !== JSON.stringify(publicEnv())) return 'the EXPO_PUBLIC_ settings changed';
+  // The public settings are written into the bundle, so a change of them needs a new build as well.
+  if (JSON.stringify(stamp) !== JSON.stringify(serving.exportSettings)) return 'the EXPO_PUBLIC_ settings changed';
   return null;
 }
 
 function build(reason) {
   console.log(`Building the web export (${reason})...`);
-  const outcome = exportWeb('dist');
+  const outcome = exportWeb('dist', { settings: serving.exportSettings });
   if (!outcome.ok) {
     console.error(`The web export failed: ${outcome.message}`);
     process.exit(1);
   }
-  writeFileSync(buildStamp, `${JSON.stringify(publicEnv(), null, 2)}\n`);
+  writeFileSync(buildStamp, `${JSON.stringify(serving.exportSettings, null, 2)}\n`);
 }
 
 function portArgument() {
@@ -67,24 +63,44 @@ function portArgument() {
   return port;
 }
 
+function peerTimeout() {
+  const text = process.env.PEER_TIMEOUT_MS;
+  if (text === undefined || text.trim() === '') return undefined;
+  const ms = Number(text);
+  if (!Number.isFinite(ms) || ms <= 0) {
+    console.error(`PEER_TIMEOUT_MS is not a number of milliseconds: ${text}`);
+    process.exit(1);
+  }
+  return ms;
+}
+
+if (serving.invalid.length) {
+  console.error(`Not an http(s) address: ${serving.invalid.join(', ')}`);
+  process.exit(1);
+}
+const realPeers = Object.keys(serving.peers).length > 0;
+const timeoutMs = peerTimeout();
+const requestedPort = portArgument();
+
 const reason = needsBuild();
 if (reason) build(reason);
 
-const realPlatform = (process.env.EXPO_PUBLIC_SDK_DOMAIN ?? '').trim() !== '';
-const simulator = await tsImport('../simulator/index.ts', import.meta.url);
 const constants = await tsImport('../simulator/constants.ts', import.meta.url);
-const requestedPort = portArgument();
-const sim = await simulator.startSimulator({
-  port: requestedPort ?? constants.DEFAULT_PORT,
-  fallbackToFreePort: requestedPort === undefined,
-  distDir: dist,
-  peers: !realPlatform,
-});
+const listening = { port: requestedPort ?? constants.DEFAULT_PORT, fallbackToFreePort: requestedPort === undefined };
+let server;
+if (realPeers) {
+  const { startWebServer } = await tsImport('./webServer/webServer.ts', import.meta.url);
+  server = await startWebServer({ ...listening, distDir: dist, peers: serving.peers, peerTimeoutMs: timeoutMs });
+} else {
+  const simulator = await tsImport('../simulator/index.ts', import.meta.url);
+  server = await simulator.startSimulator({ ...listening, distDir: dist });
+}
 
 console.log('');
-console.log(`  App:  ${sim.url}/`);
-if (realPlatform) {
-  console.log(`  Peers: the platform at ${process.env.EXPO_PUBLIC_SDK_DOMAIN} (no simulator started)`);
+console.log(`  App:  ${server.url}/`);
+if (realPeers) {
+  for (const [prefix, target] of Object.entries(serving.peers)) console.log(`  ${prefix} -> ${target}`);
+  for (const setting of serving.unset) console.log(`  ${setting} is not set: that peer is not reached`);
 } else {
   console.log(`  Demo account: user "${constants.DEMO_USERNAME}", password "${constants.DEMO_PASSWORD}"`);
 }
@@ -95,7 +111,7 @@ let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
-  sim.stop().then(() => process.exit(0));
+  server.stop().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

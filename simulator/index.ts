@@ -1,8 +1,8 @@
 // Programmatic start of the simulator, used by the start command and the tests.
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { DEFAULT_PORT, HOST } from './constants';
 import { controlClient, type SimulatorControl } from './control/client';
+import { close, listen } from './http/listen';
 import { SimulatorCore, type CoreOptions } from './server';
 
 export { DEMO_PASSWORD, DEMO_USERNAME, DEFAULT_PORT } from './constants';
@@ -24,43 +24,17 @@ export interface RunningSimulator {
   stop(): Promise<void>;
 }
 
-function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const onError = (error: Error) => {
-      server.off('listening', onListening);
-      reject(error);
-    };
-    const onListening = () => {
-      server.off('error', onError);
-      resolve((server.address() as AddressInfo).port);
-    };
-    server.once('error', onError);
-    server.once('listening', onListening);
-    server.listen(port, HOST);
-  });
-}
-
 export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
   const core = new SimulatorCore(options);
   const server = createServer((req, res) => core.handle(req, res));
   server.keepAliveTimeout = 5000;
-  let port: number;
-  try {
-    port = await listen(server, options.port ?? DEFAULT_PORT);
-  } catch (error) {
-    if (!options.fallbackToFreePort || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    port = await listen(server, 0);
-  }
+  const port = await listen(server, options.port ?? DEFAULT_PORT, options.fallbackToFreePort);
   const url = `http://${HOST}:${port}`;
   return {
     url,
     port,
     core,
     control: controlClient(url),
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: () => close(server),
   };
 }

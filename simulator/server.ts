@@ -29,8 +29,6 @@ export interface CoreOptions {
   clock?: () => number;
   timers?: Timers;
   sessionIdleMs?: number;
-  /** False serves the web export alone, for an app pointed at real peers. */
-  peers?: boolean;
 }
 
 interface Route {
@@ -107,12 +105,8 @@ export class SimulatorCore {
       return;
     }
 
-    const route = this.options.peers === false ? null : this.route(path, url);
-    if (
-      !route &&
-      this.options.peers !== false &&
-      [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))
-    ) {
+    const route = this.route(path, url);
+    if (!route && [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))) {
       sendText(res, 404, 'Not Found');
       return;
     }

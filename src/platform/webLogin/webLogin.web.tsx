@@ -4,6 +4,11 @@ import type { HiddenWebPageProps } from './webLogin.types';
 
 const WATCH_INTERVAL_MS = 50;
 
+// Names only the app's origin: the page's address may carry a token.
+const FOREIGN_PAGE_REASON = (appOrigin: string) =>
+  `Login failed: the platform's login page is not on the app's origin (${appOrigin}), and the browser lets the ` +
+  "app fill in only pages of its own origin. Serve the platform through the app's origin (see the README).";
+
 /** The address of the frame's document, or null while it is blank or not readable (another origin). */
 function addressOf(frame: HTMLIFrameElement): string | null {
   try {
@@ -50,11 +55,13 @@ export function HiddenWebPage({ url, onAddress, scriptFor, onError }: HiddenWebP
       watch();
       const current = documentOf(frame);
       const address = addressOf(frame);
-      if (!address || !current || current === loadedDocument) {
+      if (!current) {
         // A page of another origin cannot be read: nothing of it is reported or scripted.
-        if (!address && !current) handlers.current.onError();
+        console.warn(FOREIGN_PAGE_REASON(window.location.origin));
+        handlers.current.onError();
         return;
       }
+      if (!address || current === loadedDocument) return;
       loadedDocument = current;
       handlers.current.onAddress(address);
       const script = handlers.current.scriptFor(address);

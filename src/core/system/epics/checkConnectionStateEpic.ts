@@ -3,6 +3,7 @@ import { catchError, defer, forkJoin, from, mergeMap, Observable, of, switchMap,
 import { languageService } from '../../../languages/languageService';
 import { keys } from '../../../languages/keys';
 import { queryNetworkState } from '../../../platform/network/networkQuery';
+import { reachability } from '../../../platform/reachability/reachability';
 import { setMessageText } from '../../layouts/actions';
 import { CONNECTIVITY_PROBE_URL } from '../../settings';
 import type { AppAction, AppEpic } from '../../store/types';
@@ -11,18 +12,22 @@ import { setConnectionState, systemActionsTypes } from '../actions';
 export const PROBE_TIME_LIMIT_MS = 3000;
 const PROBE_TIMEOUT_REASON = 'ERROR: Internet check timeout';
 
-/** Any answer of the probe page counts, whatever its status; the request is dropped when no longer wanted. */
+/** Any answer of the probe page counts, whatever its status; a request still unanswered is dropped when no longer wanted. */
 const probe = (url: string) =>
   new Observable<true>((subscriber) => {
     const controller = new AbortController();
-    fetch(url, { method: 'GET', headers: { 'Cache-Control': 'no-cache' }, signal: controller.signal }).then(
+    let answered = false;
+    reachability.reach(url, controller.signal).then(
       () => {
+        answered = true;
         subscriber.next(true);
         subscriber.complete();
       },
       (failure: unknown) => subscriber.error(failure),
     );
-    return () => controller.abort();
+    return () => {
+      if (!answered) controller.abort();
+    };
   }).pipe(timeout({ first: PROBE_TIME_LIMIT_MS, with: () => throwError(() => new Error(PROBE_TIMEOUT_REASON)) }));
 
 const announce = (online: boolean): AppAction[] => [
