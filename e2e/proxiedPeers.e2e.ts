@@ -98,12 +98,20 @@ test('a login page on another origin is not filled in, and the console says why'
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => !!window.__appStore);
-  await until(page, async () => (await state(page)).router.currentRoute, (route) => route === 'login');
+  await until(
+    page,
+    async () => (await state(page)).router.currentRoute,
+    (route) => route === 'login',
+  );
   await page.getByTestId('login-userName').fill(DEMO_USERNAME);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-button').click();
 
-  await until(page, () => page.getByTestId('login-button').isEnabled(), (enabled) => enabled);
+  await until(
+    page,
+    () => page.getByTestId('login-button').isEnabled(),
+    (enabled) => enabled,
+  );
   const refusals = problems.console.filter((line) => line.includes("login page is not on the app's origin"));
   expect(refusals).toEqual([expect.stringMatching(/^warning: Login failed: .*\(http:\/\/127\.0\.0\.1:\d+\).*README/)]);
   expect(refusals[0]).not.toContain(DEMO_PASSWORD);

@@ -106,7 +106,10 @@ export class SimulatorCore {
     }
 
     const route = this.route(path, url);
-    if (!route && [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))) {
+    if (
+      !route &&
+      [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))
+    ) {
       sendText(res, 404, 'Not Found');
       return;
     }

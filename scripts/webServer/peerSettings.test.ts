@@ -33,7 +33,11 @@ describe('the peers of the web server and the settings of its web export', () =>
     [
       'the platform alone, the others named as unset',
       { EXPO_PUBLIC_SDK_DOMAIN: 'http://127.0.0.1:9000/platform/' },
-      { peers: { '/platform/': 'http://127.0.0.1:9000/platform/' }, unset: ['EXPO_PUBLIC_DOMAIN', 'EXPO_PUBLIC_GOOGLE_API_URL'], invalid: [] },
+      {
+        peers: { '/platform/': 'http://127.0.0.1:9000/platform/' },
+        unset: ['EXPO_PUBLIC_DOMAIN', 'EXPO_PUBLIC_GOOGLE_API_URL'],
+        invalid: [],
+      },
     ],
     [
       'an address that is not http(s)',
@@ -65,9 +69,15 @@ describe('the peers of the web server and the settings of its web export', () =>
   it('reads the .env files an export reads, under the environment', () => {
     const root = mkdtempSync(path.join(tmpdir(), 'project-'));
     try {
-      writeFileSync(path.join(root, '.env'), 'EXPO_PUBLIC_SDK_DOMAIN=https://from-env.example/\nEXPO_PUBLIC_DOMAIN=https://service.example/\n');
+      writeFileSync(
+        path.join(root, '.env'),
+        'EXPO_PUBLIC_SDK_DOMAIN=https://from-env.example/\nEXPO_PUBLIC_DOMAIN=https://service.example/\n',
+      );
       writeFileSync(path.join(root, '.env.production'), 'EXPO_PUBLIC_SDK_DOMAIN=https://from-production.example/\n');
-      writeFileSync(path.join(root, '.env.development'), 'EXPO_PUBLIC_GOOGLE_API_URL=https://development-only.example/\n');
+      writeFileSync(
+        path.join(root, '.env.development'),
+        'EXPO_PUBLIC_GOOGLE_API_URL=https://development-only.example/\n',
+      );
       const settings = projectSettings(root, { EXPO_PUBLIC_DOMAIN: 'https://shell.example/' });
       expect(webServing(settings).peers).toEqual({
         '/platform/': 'https://from-production.example/',

@@ -62,8 +62,16 @@ const SECRET = 'sid-0123456789abcdef';
 
 describe('the web server passes a peer through', () => {
   it.each<[string, PeerHandler, object]>([
-    ['an error status with its body', (_req, res) => res.writeHead(503, { 'Content-Type': 'text/html' }).end('<h1>busy</h1>'), { status: 503, body: '<h1>busy</h1>' }],
-    ['a platform error answered with 200', (_req, res) => res.writeHead(200).end('{"error":1}'), { status: 200, body: '{"error":1}' }],
+    [
+      'an error status with its body',
+      (_req, res) => res.writeHead(503, { 'Content-Type': 'text/html' }).end('<h1>busy</h1>'),
+      { status: 503, body: '<h1>busy</h1>' },
+    ],
+    [
+      'a platform error answered with 200',
+      (_req, res) => res.writeHead(200).end('{"error":1}'),
+      { status: 200, body: '{"error":1}' },
+    ],
     ['a connection dropped before any answer', (req) => req.socket.destroy(), { failed: 'TypeError' }],
     [
       'an answer broken off halfway',
@@ -105,7 +113,9 @@ describe('the web server passes a peer through', () => {
     const image = Buffer.alloc(1_500_000, 7);
     const body = Buffer.concat([
       Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="params"\r\n\r\n{"itemId":1}\r\n`),
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
       image,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
@@ -143,19 +153,29 @@ describe('the web server passes a peer through', () => {
     expect(Buffer.from((await reader.read()).value!).toString()).toBe('first part;');
     finish();
     let rest = '';
-    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) rest += Buffer.from(chunk.value).toString();
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read())
+      rest += Buffer.from(chunk.value).toString();
     expect(rest).toBe('last part');
   });
 
   it.each([
-    ['an address of the peer', (peer: string) => `${peer}/base/login.html?svc_error=0&access_token=t0k3n`, '/platform/login.html?svc_error=0&access_token=t0k3n'],
+    [
+      'an address of the peer',
+      (peer: string) => `${peer}/base/login.html?svc_error=0&access_token=t0k3n`,
+      '/platform/login.html?svc_error=0&access_token=t0k3n',
+    ],
     ['a path of the peer', () => '/base/login.html?svc_error=8', '/platform/login.html?svc_error=8'],
     ['a relative address', () => 'login.html?svc_error=7', '/platform/login.html?svc_error=7'],
     ['another site', () => 'https://elsewhere.example/page', 'https://elsewhere.example/page'],
     ['the peer host outside its base', (peer: string) => `${peer}/other/page`, '__PEER__/other/page'],
   ])('a redirect to %s', async (_case, location, expected) => {
     handler = (_req, res) =>
-      res.writeHead(302, { Location: location(peerUrl), 'Set-Cookie': 'lang=en; Domain=127.0.0.1; Path=/base/; HttpOnly' }).end();
+      res
+        .writeHead(302, {
+          Location: location(peerUrl),
+          'Set-Cookie': 'lang=en; Domain=127.0.0.1; Path=/base/; HttpOnly',
+        })
+        .end();
     const reply = await fetch(`${web.url}/platform/login.html`, { method: 'POST', redirect: 'manual' });
     expect(reply.status).toBe(302);
     expect(reply.headers.get('location')).toBe(expected.replace('__PEER__', peerUrl));
@@ -177,7 +197,9 @@ describe('a peer that does not answer', () => {
     handler = (req) => (peerSide = req);
     const arrived = new Promise<void>((resolve) => (seen = resolve));
     let settled = false;
-    const reply = outcome(`${web.url}/platform/wialon/ajax.html?svc=core/search_items&sid=${SECRET}`).finally(() => (settled = true));
+    const reply = outcome(`${web.url}/platform/wialon/ajax.html?svc=core/search_items&sid=${SECRET}`).finally(
+      () => (settled = true),
+    );
     await arrived;
     jest.advanceTimersByTime(59_999);
     await new Promise((resolve) => setImmediate(resolve));
@@ -187,7 +209,9 @@ describe('a peer that does not answer', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(peerSide!.socket.destroyed).toBe(true);
     expect(errors.mock.calls.map((call) => call.join(' '))).toEqual([
-      expect.stringMatching(/^proxy: no answer from http:\/\/127\.0\.0\.1:\d+ within 60000 ms to GET \/platform\/wialon\/ajax\.html$/),
+      expect.stringMatching(
+        /^proxy: no answer from http:\/\/127\.0\.0\.1:\d+ within 60000 ms to GET \/platform\/wialon\/ajax\.html$/,
+      ),
     ]);
   });
 });
