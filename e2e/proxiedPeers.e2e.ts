@@ -1,7 +1,8 @@
 // The browser build with its peers on another origin, as with a real platform account: the simulator stands in
 // for the peers on one port, the start command's web server serves the export on another and passes the peers'
 // prefixes on to the simulator. A plain page on a third port, which sends no CORS headers, is the probe.
-// The page's timers run on Playwright's clock.
+// The page's timers run on Playwright's clock. A point's photo upload through the proxy gets its browser step
+// here once the app uploads photos; the web server's own tests already pass a multipart body byte for byte.
 import type { Page } from '@playwright/test';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
