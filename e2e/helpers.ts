@@ -26,8 +26,8 @@ export async function until<T>(page: Page, read: () => Promise<T>, done: (value:
     .toBe(true);
 }
 
-/** Puts the page on Playwright's clock, logs in as the demo user and waits for a record of every demo tracker. */
-export async function loginAsDemo(page: Page) {
+/** Puts the page on Playwright's clock and presses the login button with the demo user's name and password. */
+export async function submitDemoLogin(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => !!window.__appStore);
@@ -39,6 +39,11 @@ export async function loginAsDemo(page: Page) {
   await page.getByTestId('login-userName').fill(DEMO_USERNAME);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-button').click();
+}
+
+/** Logs in as the demo user on Playwright's clock and waits for a record of every demo tracker. */
+export async function loginAsDemo(page: Page) {
+  await submitDemoLogin(page);
   await until(
     page,
     () => devices(page),

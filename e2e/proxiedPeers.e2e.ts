@@ -8,9 +8,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { startWebServer } from '../scripts/webServer/webServer';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
+import { DEMO_PASSWORD } from '../simulator/constants';
 import { expect, expectNoConsoleProblems, expectNoFailedRequests, test as base } from './fixtures';
-import { devices, loginAsDemo, until } from './helpers';
+import { devices, loginAsDemo, submitDemoLogin, until } from './helpers';
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
 
@@ -96,17 +96,7 @@ test('a login page on another origin is not filled in, and the console says why'
   await page.route('**/platform/login.html*', (route) =>
     route.fulfill({ status: 302, headers: { Location: `${sim.url}/platform/login.html?client_id=Ulvaro` } }),
   );
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.__appStore);
-  await until(
-    page,
-    async () => (await state(page)).router.currentRoute,
-    (route) => route === 'login',
-  );
-  await page.getByTestId('login-userName').fill(DEMO_USERNAME);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitDemoLogin(page);
 
   await until(
     page,
