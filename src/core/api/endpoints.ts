@@ -252,7 +252,10 @@ export const saveWifiCoordinate = ({
 export const getWhitelist = ({ itemId }: { itemId: Id }): string =>
   webserviceAction('getWhitelist', [['itemId', itemId]]);
 
-/** `vertices` and `devicePositions` are JSON texts, `deviceIds` the unit ids joined by ",". */
+/**
+ * `vertices` and `devicePositions` are JSON texts, `deviceIds` the unit ids joined by ","; the flags go as the
+ * form holds them ("true"/"false" for a flag the form set).
+ */
 export const saveGeoFence = (
   uid: Id,
   geoId: Id,
@@ -263,8 +266,8 @@ export const saveGeoFence = (
   vertices: string,
   devicePositions: string,
   name: string,
-  enter: boolean,
-  leave: boolean,
+  enter: unknown,
+  leave: unknown,
 ): string =>
   webserviceAction('createGeoFence', [
     ['userId', uid],
@@ -290,8 +293,8 @@ export const updateGeoFence = (
   name: string,
   devicePositions: string,
   vertices: string,
-  enter: boolean,
-  leave: boolean,
+  enter: unknown,
+  leave: unknown,
 ): string =>
   webserviceAction('updateGeoFence', [
     ['userId', uid],

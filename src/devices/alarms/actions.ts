@@ -1,5 +1,5 @@
 import type { AppAction } from '../../core/store/types';
-import type { AlarmsMap } from './types';
+import type { AlarmsMap, GeofenceAlarmRecord } from './types';
 
 export const alarmsActionsTypes = {
   CHECK_ALARMS: '[DEVICES] CHECK_ALARMS',
@@ -17,7 +17,7 @@ const t = alarmsActionsTypes;
 
 export const checkAlarms = (): AppAction => ({ type: t.CHECK_ALARMS });
 export const checkEnterLeave = (): AppAction => ({ type: t.CHECK_ENTER_LEAVE });
-export const checkEnterLeaveSuccess = (alarms?: AlarmsMap): AppAction => ({
+export const checkEnterLeaveSuccess = (alarms?: Record<string, GeofenceAlarmRecord>): AppAction => ({
   type: t.CHECK_ENTER_LEAVE_SUCCESS,
   alarms,
 });

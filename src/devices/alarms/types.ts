@@ -12,3 +12,14 @@ export interface AlarmRecord {
 }
 
 export type AlarmsMap = Record<string, AlarmRecord>;
+
+/** A geofence alarm made on the phone from two content snapshots. */
+export interface GeofenceAlarmRecord {
+  polygonId: string;
+  date: string;
+  type: 'GEOFENCE ALARM';
+  deviceId: string;
+  id: string;
+  watched: false;
+  message: string;
+}

@@ -30,7 +30,8 @@ export const devicesCoordinatesInitialState: DevicesCoordinatesState = {
   deletingPolygonsIds: [],
 };
 
-const without = (ids: ZoneId[] | undefined, id: ZoneId) => (ids ?? []).filter((entry) => entry !== id);
+// Ids compare as text: a restored list or the web service may hold a number as text.
+const without = (ids: ZoneId[] | undefined, id: ZoneId) => (ids ?? []).filter((entry) => String(entry) !== String(id));
 
 export function devicesCoordinatesReducer(
   state: DevicesCoordinatesState = devicesCoordinatesInitialState,

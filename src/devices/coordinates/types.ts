@@ -1,6 +1,7 @@
 import type { LatLng } from '../types';
 
-type ZoneId = number | string;
+/** A zone id of the platform; the web service may send it as text. */
+export type ZoneId = number | string;
 
 /** One geofence as the web service keeps it, keyed in the slice by `geoId`. */
 export interface GeofenceRecord {

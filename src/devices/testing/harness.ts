@@ -55,6 +55,15 @@ export class HttpReply {
 
 export type FetchHandler = (call: FetchCall) => unknown | Promise<unknown>;
 
+/** A JSON body decoded; a form body stays its text. */
+function jsonOrText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
 /** Replaces the global fetch; the handler's value is the JSON answer, an Error a failed request. */
 export function fakeFetch(handler: FetchHandler) {
   const calls: FetchCall[] = [];
@@ -64,7 +73,7 @@ export function fakeFetch(handler: FetchHandler) {
       url: String(input),
       method: init.method ?? 'GET',
       headers: (init.headers ?? {}) as Record<string, string>,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+      body: typeof init.body === 'string' ? jsonOrText(init.body) : init.body,
     };
     calls.push(call);
     const answer = await handler(call);

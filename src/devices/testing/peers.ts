@@ -10,7 +10,29 @@ export interface PeerRoutes {
   google?: Answer;
   alarms?: Answer;
   watchAlarm?: Answer;
+  resources?: Answer;
+  zoneWrite?: Answer;
+  geofenceCreate?: Answer;
+  geofenceUpdate?: Answer;
+  geofenceDelete?: Answer;
+  geofenceRead?: Answer;
+  pointIconDelete?: Answer;
 }
+
+const SERVICE_ACTIONS: Record<string, keyof PeerRoutes> = {
+  latestNotification: 'alarms',
+  watchedNotification: 'watchAlarm',
+  createGeoFence: 'geofenceCreate',
+  updateGeoFence: 'geofenceUpdate',
+  deleteGeoFence: 'geofenceDelete',
+  getGeoFenceData: 'geofenceRead',
+  deletePointIcon: 'pointIconDelete',
+};
+
+/** The web-service action of a call: in the query, or in a form body. */
+const serviceAction = (call: FetchCall) =>
+  new URL(call.url).searchParams.get('action') ??
+  (typeof call.body === 'string' ? new URLSearchParams(call.body).get('action') : null);
 
 export const platformParams = (call: FetchCall) => {
   const params = new URL(call.url).searchParams.get('params');
@@ -22,10 +44,11 @@ export function routeOf(call: FetchCall): keyof PeerRoutes | 'probe' | 'other' {
   if (url.pathname.endsWith('/probe')) return 'probe';
   if (url.pathname.endsWith('get_hw_id.php')) return 'hardwareTypes';
   if (url.pathname.endsWith('/geolocate')) return 'google';
-  const action = url.searchParams.get('action');
-  if (action === 'latestNotification') return 'alarms';
-  if (action === 'watchedNotification') return 'watchAlarm';
+  const action = serviceAction(call);
+  if (action && Object.hasOwn(SERVICE_ACTIONS, action)) return SERVICE_ACTIONS[action];
+  if (url.searchParams.get('svc') === 'resource/update_zone') return 'zoneWrite';
   if (url.searchParams.get('svc') === 'core/search_items') {
+    if (platformParams(call)?.spec?.itemsType === 'avl_resource') return 'resources';
     const flags = platformParams(call)?.flags;
     if (flags === 1) return 'unitIds';
     if (flags === -1) return 'unitDetails';

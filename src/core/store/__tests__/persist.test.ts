@@ -1,5 +1,6 @@
 import { loginSuccess, saveCredentials, saveLoginToken, tryLogin } from '../../../account/user/actions';
 import { CONTROLS_CONFIGS_KEYS } from '../../../components/Map/InstantControls/keys';
+import { addPOI, deletePolygon, getGeoAreaIdSuccess } from '../../../devices/coordinates/actions';
 import { setInstantControlKey, setSliderContent } from '../../layouts/actions';
 import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
@@ -93,6 +94,27 @@ describe('saved state', () => {
     expect(second.store.getState().devices.devicesDetails).toMatchObject({
       loadingDeviceHistory: false,
       devicesIds: [4, 5],
+    });
+  });
+
+  it('does not bring back the marks of zone writes under way', async () => {
+    // The writes never get an answer: only a restart ends their marks.
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    const first = await launch();
+    first.store.dispatch(getGeoAreaIdSuccess([9]));
+    first.store.dispatch(deletePolygon(3, 3));
+    first.store.dispatch(addPOI({ name: 'Cafe' }));
+    await first.persistor.flush();
+    expect(first.store.getState().devices.devicesCoordinates).toMatchObject({
+      deletingPolygonsIds: [3],
+      uploadingPOI: true,
+    });
+
+    const second = await launch(first.storage, first.secureStore);
+    expect(second.store.getState().devices.devicesCoordinates).toMatchObject({
+      deletingPolygonsIds: [],
+      uploadingPOI: false,
+      geoAreaId: [9],
     });
   });
 

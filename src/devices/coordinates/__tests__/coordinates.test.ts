@@ -76,7 +76,10 @@ describe('zones slice', () => {
     ['success', deletePolygonSuccess],
     ['failure', deletePolygonFailure],
   ])('drops every mark of a delete on its %s', (_name, outcome) => {
+    // The delete flow's requests never come back here: only the outcomes below end the marks.
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
     const store = freshStore();
+    store.dispatch(getGeoAreaIdSuccess([9]));
     store.dispatch(getAllPolygonsSuccess({ 4: fence(4), 5: fence(5) }));
     store.dispatch(deletePolygon(4, 4));
     store.dispatch(deletePolygon(4, 4));
@@ -87,6 +90,7 @@ describe('zones slice', () => {
     expect(Object.keys(getPolygonsSelector(store.getState()))).toEqual(
       outcome === deletePolygonSuccess ? ['5'] : ['4', '5'],
     );
+    fetch.mockRestore();
   });
 
   it('replaces the geofences whole and keeps them over a failed read', () => {

@@ -1,4 +1,19 @@
 import type { EpicGroup } from '../../../core/store/types';
+import { addPolygonEpic } from './addPolygonEpic';
+import { checkPolygonsContentEpic } from './checkPolygonsContentEpic';
+import { deletePolygonEpic } from './deletePolygonEpic';
+import { editPolygonEpic } from './editPolygonEpic';
+import { getAllPolygonsEpic } from './getAllPolygonsEpic';
+import { getGeoAreaIdEpic } from './getGeoAreaIdEpic';
+import { savePolygonChangesEpic } from './savePolygonChangesEpic';
 
 /** Geofence and point-of-interest flows. */
-export const devicesCoordinatesEpics: EpicGroup = {};
+export const devicesCoordinatesEpics: EpicGroup = {
+  addPolygonEpic,
+  savePolygonChangesEpic,
+  deletePolygonEpic,
+  editPolygonEpic,
+  getAllPolygonsEpic,
+  checkPolygonsContentEpic,
+  getGeoAreaIdEpic,
+};
