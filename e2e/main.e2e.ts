@@ -88,6 +88,7 @@ test('the selected tracker is followed when the simulator moves it', async ({ pa
     (n) => n === 1,
   );
   const before = (await pinOf(page, 40106).boundingBox())!;
+  const parkedBefore = (await pinOf(page, 40102).boundingBox())!;
   const target = { lat: 59.3401, lng: 18.0312 };
   await sim.control.moveUnit(40106, target.lat, target.lng);
   await until(
@@ -103,11 +104,16 @@ test('the selected tracker is followed when the simulator moves it', async ({ pa
     500,
   );
   await page.clock.runFor(1500);
+  // The camera went with the tracker: its pin is back where it stood on the screen, in the middle of the
+  // map, while the pin of a tracker that stayed put slid away with the map.
   const map = (await page.getByTestId('main-map').boundingBox())!;
   const after = (await pinOf(page, 40106).boundingBox())!;
+  const parkedAfter = (await pinOf(page, 40102).boundingBox())!;
+  expect(Math.abs(after.x - before.x)).toBeLessThan(40);
+  expect(Math.abs(after.y - before.y)).toBeLessThan(60);
   expect(Math.abs(after.x + after.width / 2 - (map.x + map.width / 2))).toBeLessThan(40);
+  expect(Math.hypot(parkedAfter.x - parkedBefore.x, parkedAfter.y - parkedBefore.y)).toBeGreaterThan(200);
   expect((await devices(page))[40106].gAddress).toBeTruthy();
-  expect(before).toBeTruthy();
   await page.screenshot({ path: `${SHOTS}/4-followed.png` });
 });
 

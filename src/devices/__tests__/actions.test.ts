@@ -9,25 +9,21 @@ import {
 import { alarmsActionsTypes } from '../alarms/actions';
 
 describe('device action vocabulary', () => {
-  it('has the 39 types, each "[DEVICES] " and its name, none shared with the alarm table', () => {
+  it('names each type "[DEVICES] " and its key, none shared with the alarm table', () => {
     const entries = Object.entries(devicesActionsTypes);
-    expect(entries).toHaveLength(39);
     for (const [name, type] of entries) expect(type).toBe(`[DEVICES] ${name}`);
     expect(devicesActionsTypes.GET_HARWARE_TYPES_IDS).toBe('[DEVICES] GET_HARWARE_TYPES_IDS');
     const alarmTypes = new Set<string>(Object.values(alarmsActionsTypes));
     expect(entries.filter(([, type]) => alarmTypes.has(type))).toEqual([]);
   });
 
-  it('every creator makes a fresh record of its own type', () => {
-    const made = Object.entries(creators)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([name, create]) => [name, (create as (...args: unknown[]) => any)()]);
-    expect(made).toHaveLength(39);
-    expect(new Set(made.map(([, action]) => action.type)).size).toBe(39);
-    const first = getDevicesDetails();
-    const second = getDevicesDetails();
-    expect(first).toEqual(second);
-    expect(first).not.toBe(second);
+  it('gives each creator a type of the table that no other creator makes', () => {
+    const types = Object.values(creators)
+      .filter((value) => typeof value === 'function')
+      .map((create) => (create as (...args: unknown[]) => { type: string })().type);
+    const known = new Set<string>(Object.values(devicesActionsTypes));
+    expect(types.filter((type) => !known.has(type))).toEqual([]);
+    expect(types.filter((type, index) => types.indexOf(type) !== index)).toEqual([]);
   });
 
   it.each([

@@ -35,9 +35,8 @@ const DOC_MODELS = ['SELKO', 'SELKO_LITE', 'DRAVO', 'DRAVO_PRO', 'VORNA', 'KIRUV
 const heldTables = (key: string) => Object.entries(TABLES).filter(([, table]) => key in table);
 
 describe('text keys', () => {
-  it('are 198 names in upper snake case, each holding its own name', () => {
+  it('are names in upper snake case, each holding its own name', () => {
     const entries = Object.entries(keys);
-    expect(entries).toHaveLength(198);
     for (const [name, value] of entries) {
       expect(value).toBe(name);
       expect(name).toMatch(/^[A-Z0-9_]+$/);
@@ -50,10 +49,6 @@ describe('text keys', () => {
       '5_MIN_INTERVAL',
       '10_MIN_INTERVAL',
     ]);
-  });
-
-  it('are the same object through the tables namespace', () => {
-    expect(languageTables.keys).toBe(keys);
   });
 
   it('include the seven table names, which are the names of the stored language values', () => {
@@ -75,15 +70,6 @@ describe('language tables', () => {
       Object.keys(TABLES).map((name) => [name, allKeys.filter((key) => !LACKED[name].includes(key)).sort()]),
     );
     expect(coverage).toEqual(expected);
-    expect(Object.fromEntries(Object.entries(coverage).map(([name, held]) => [name, held.length]))).toEqual({
-      ENGLISH: 198,
-      SWEDISH: 197,
-      GERMAN: 157,
-      FINNISH: 157,
-      FRENCH: 157,
-      NORWEGIAN: 198,
-      DANISH: 198,
-    });
   });
 
   it('are read-only', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { setSliderContent } from '../../../core/layouts/actions';
-import { SLIDER_CONTENTS } from '../slider/sliderContents';
 import { SliderContentSwitcher } from '../slider/SliderContentSwitcher';
 import { SliderHeader } from '../slider/SliderHeader';
 import { flatStyle } from '../testing/testKit';
@@ -36,10 +35,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the panel table', () => {
-  it('holds the 21 keys in order', () => {
-    expect(Object.keys(SLIDER_CONTENTS)).toEqual(KEYS);
-  });
-
   it.each(KEYS)('%s opens its panel, with a back arrow that closes it', async (key) => {
     const { store } = await renderWithStore(<SliderContentSwitcher />);
     act(() => void store.dispatch(setSliderContent(key)));

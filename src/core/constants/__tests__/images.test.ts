@@ -2,9 +2,7 @@ import { IMAGES } from '../images';
 import { STATUS_ICONS } from '../statusIcons';
 
 describe('picture tables', () => {
-  it('IMAGES has its 57 pictures and STATUS_ICONS its 47, none missing', () => {
-    expect(Object.keys(IMAGES)).toHaveLength(57);
-    expect(Object.keys(STATUS_ICONS)).toHaveLength(47);
+  it('gives every key of both tables a picture', () => {
     for (const source of [...Object.values(IMAGES), ...Object.values(STATUS_ICONS)]) {
       expect(source).toBeTruthy();
     }

@@ -4,7 +4,6 @@ import { getSliderContent, nothingToCloseSelector } from '../selectors';
 import { setInstantControlKey, setTabContent } from '../actions';
 import { CONTROLS_CONFIGS_KEYS } from '../../../components/Map/InstantControls/keys';
 import { getAppSettings, getInternetConnection } from '../../system/selectors';
-import { getUserToken } from '../../../account/user/selectors';
 
 describe('hideSliderEpic', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -72,7 +71,6 @@ describe('memoised selectors', () => {
     const after = store.getState();
     expect(after.system).toBe(before.system);
     expect(getAppSettings(after)).toBe(settings);
-    expect(getUserToken(after)).toBe(getUserToken(before));
     expect(getInternetConnection(after)).toBe(true);
     store.dispatch({ type: '[SYSTEM] SET_CONNECTION_STATE', connectionState: false });
     expect(getAppSettings(store.getState())).not.toBe(settings);

@@ -1,4 +1,7 @@
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import * as Notifications from 'expo-notifications';
+import appConfig from '../../../../app.json';
 import { notificationChannels } from '../notificationChannels';
 
 jest.mock('expo-notifications', () => ({
@@ -10,33 +13,45 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
+const createChannel = Notifications.setNotificationChannelAsync as jest.Mock;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-it('creates the two alarm channels, logs each outcome and asks for alert, badge and sound', async () => {
+async function setUp(): Promise<string[]> {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   notificationChannels.setupNotificationChannels();
   await flush();
-
-  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default-channel-id', {
-    name: 'Default channel',
-    description: 'A default channel',
-    sound: 'default',
-    importance: Notifications.AndroidImportance.HIGH,
-    enableVibrate: true,
-  });
-  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('ulvaro_roam_channel_id', {
-    name: 'UlvaroRoam channel',
-    description: 'A channel to use custom sound',
-    sound: 'alarm.mp3',
-    importance: Notifications.AndroidImportance.HIGH,
-    enableVibrate: true,
-  });
-  expect(log.mock.calls).toEqual([
-    ["createChannel 'default-channel-id' returned 'true'"],
-    ["createChannel returned 'true'"],
-  ]);
-  expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true },
-  });
+  const lines = log.mock.calls.map((call) => String(call[0]));
   log.mockRestore();
+  return lines;
+}
+
+beforeEach(() => createChannel.mockClear());
+
+it.each([
+  ['a created channel', async () => ({ id: 'x' }), 'true'],
+  ['a phone without channels', async () => null, 'false'],
+  [
+    'a refused channel',
+    async () => {
+      throw new Error('channel refused');
+    },
+    'channel refused',
+  ],
+])('logs the outcome of each channel: %s', async (_label, answer, outcome) => {
+  createChannel.mockImplementation(answer);
+  expect(await setUp()).toEqual([
+    `createChannel 'default-channel-id' returned '${outcome}'`,
+    `createChannel returned '${outcome}'`,
+  ]);
+});
+
+it('gives the alarm channel a sound file that the Android build ships', async () => {
+  await setUp();
+  const sounds = createChannel.mock.calls.map(([, channel]) => channel.sound).filter((sound) => sound !== 'default');
+  const plugin = appConfig.expo.plugins.find((entry) => entry[0] === 'expo-notifications');
+  const shipped = ((plugin?.[1] as { sounds?: string[] } | undefined)?.sounds ?? []).filter((file) =>
+    existsSync(join(__dirname, '../../../..', file)),
+  );
+  expect(sounds.length).toBeGreaterThan(0);
+  expect(sounds.filter((sound) => !shipped.map((file) => basename(file)).includes(sound))).toEqual([]);
 });

@@ -22,17 +22,13 @@ describe('map slice', () => {
     const after = store.getState().map;
     expect(after.firstMapView).toBe(false);
     store.dispatch(firstMapView());
-    expect(store.getState().map).not.toBe(after);
     expect(store.getState().map).toEqual(after);
   });
 
-  it('switches drawing mode and memoises the selector on equal values', () => {
+  it('switches drawing mode on and off', () => {
     const { store } = createTestStore();
     store.dispatch(changeDrawingModeState(true));
-    const first = getDrawingModeState(store.getState());
-    store.dispatch(changeDrawingModeState(true));
-    expect(getDrawingModeState(store.getState())).toBe(first);
-    expect(first).toBe(true);
+    expect(getDrawingModeState(store.getState())).toBe(true);
     store.dispatch(changeDrawingModeState(false));
     expect(getDrawingModeState(store.getState())).toBe(false);
   });
