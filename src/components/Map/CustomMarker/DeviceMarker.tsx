@@ -6,7 +6,6 @@ import type { LatLng, MarkerHandle } from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
 
 const { Marker, Circle } = map;
-const ADDRESS_CHECK_MS = 500;
 
 export interface DeviceMarkerProps {
   device: DeviceRecord;
@@ -23,7 +22,6 @@ const hasWifiCircle = (device: DeviceRecord) =>
   device.wifiStatus === 1 && Boolean(device.online) && (device.gpsSignal === 0 || device.gpsSignal === null);
 
 // What the marker shows; a refresh that changes none of it (satellite counts, times) leaves the marker alone.
-// The address wait reads the newest record all the same.
 const drawn = (device: DeviceRecord) => [
   device.id,
   device.posX,
@@ -40,7 +38,8 @@ const coordinateOf = (device: DeviceRecord): LatLng => ({
 /** The pin of one positioned unit; it follows the unit while it is the selected one. */
 export class DeviceMarker extends Component<DeviceMarkerProps> {
   marker = createRef<MarkerHandle>();
-  addressWait: ReturnType<typeof setInterval> | null = null;
+  /** Set while the callout is to open once the unit is selected and has an address. */
+  awaitingAddress = false;
 
   componentDidMount() {
     this.props.registerMarker(this, this.props.device.id);
@@ -51,6 +50,7 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
     const { device: nextDevice, children: nextChildren, ...nextRest } = next;
     const before = drawn(device);
     if (drawn(nextDevice).some((value, index) => value !== before[index])) return true;
+    if (this.awaitingAddress && nextDevice.gAddress !== device.gAddress) return true;
     return (
       (Object.keys(rest) as (keyof typeof rest)[]).some((key) => rest[key] !== nextRest[key]) ||
       children !== nextChildren
@@ -60,33 +60,31 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
   componentDidUpdate(previous: DeviceMarkerProps) {
     const { device, activeDeviceId, tooltipEnabled } = this.props;
     // A wait for a unit that is no longer selected would open its bubble later out of the blue.
-    if (previous.activeDeviceId === device.id && activeDeviceId !== device.id) this.stopAddressWait();
+    if (previous.activeDeviceId === device.id && activeDeviceId !== device.id) this.awaitingAddress = false;
     const moved = previous.device.posX !== device.posX || previous.device.posY !== device.posY;
-    if (activeDeviceId !== device.id || !moved) return;
-    this.props.updateMarker(coordinateOf(device), device);
-    if (os.isAndroid() && tooltipEnabled) this.waitForGoogleAddress();
+    if (activeDeviceId === device.id && moved) {
+      this.props.updateMarker(coordinateOf(device), device);
+      if (os.isAndroid() && tooltipEnabled) this.waitForGoogleAddress();
+    }
+    this.openCalloutWhenAddressed();
   }
 
   componentWillUnmount() {
-    this.stopAddressWait();
+    this.awaitingAddress = false;
   }
 
-  stopAddressWait() {
-    if (this.addressWait !== null) clearInterval(this.addressWait);
-    this.addressWait = null;
-  }
-
-  /** Opens the callout once the unit is selected and its address is known. */
+  /** Opens the callout once the unit is selected and its address is known: now, or when the record says so. */
   waitForGoogleAddress = () => {
-    this.stopAddressWait();
-    this.addressWait = setInterval(() => {
-      const { device, activeDeviceId } = this.props;
-      if (activeDeviceId === device.id && this.marker.current && device.gAddress) {
-        this.stopAddressWait();
-        this.marker.current.showCallout();
-      }
-    }, ADDRESS_CHECK_MS);
+    this.awaitingAddress = true;
+    this.openCalloutWhenAddressed();
   };
+
+  openCalloutWhenAddressed() {
+    const { device, activeDeviceId } = this.props;
+    if (!this.awaitingAddress || activeDeviceId !== device.id || !device.gAddress || !this.marker.current) return;
+    this.awaitingAddress = false;
+    this.marker.current.showCallout();
+  }
 
   onPress = () => {
     const { device, drawingMode } = this.props;

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { hideInterfaceElement, setSliderContent, showInterfaceElement } from '../../../core/layouts/actions';
 import { showDevicesList } from '../../../core/layouts/selectors';
 import type { AppDispatch } from '../../../core/store/types';
@@ -6,11 +6,9 @@ import { getFlashLightState, getSoundState, getVibrateDeviceState } from '../../
 import { unwatchedAlarmsExistSelector } from '../../../devices/alarms/selectors';
 import { HeaderActionsView } from './HeaderActionsView';
 
-export interface HeaderActionsProps {
-  dispatch: AppDispatch;
-}
-
-export function HeaderActions({ dispatch }: HeaderActionsProps) {
+/** The main screen's header, wired to the store. */
+export function HeaderActions() {
+  const dispatch = useDispatch() as AppDispatch;
   const listShown = Boolean(useSelector(showDevicesList));
   const unwatchedAlarmsExist = Boolean(useSelector(unwatchedAlarmsExistSelector));
   const soundEnabled = Boolean(useSelector(getSoundState));

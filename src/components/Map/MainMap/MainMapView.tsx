@@ -2,13 +2,8 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_DELTA, DEFAULT_MAP_CENTER, HARDWARE_NAMES } from '../../../core/constants/hardware';
 import { STYLES_VALUES } from '../../../core/constants/layout';
-import type { AppDispatch } from '../../../core/store/types';
-import { setSliderContent } from '../../../core/layouts/actions';
-import { setActiveDeviceId, getVornaLatesPosition } from '../../../devices/actions';
-import { setCurrentPOIId, setCurrentPolygonCoordinates } from '../../../devices/coordinates/actions';
 import type { GeofenceRecord, PoiRecord } from '../../../devices/coordinates/types';
 import type { DeviceRecord, HistoryPoint } from '../../../devices/types';
-import { setCoordinate } from '../../../devices/wifiTracking/actions';
 import { map } from '../../../platform/map/map';
 import type {
   LatLng,
@@ -58,7 +53,17 @@ export interface MainMapViewProps {
   mapType: string;
   tooltipEnabled: boolean;
   tabContent: string | null;
-  dispatch: AppDispatch;
+  /** The selection is cleared (a tap on the map while a unit is selected). */
+  onDeselect: () => void;
+  /** A tap on the map while a Wi-Fi whitelist point is being placed. */
+  onWifiPointPlace: (coordinate: LatLng) => void;
+  /** A long press outside drawing mode: a new point of interest there. */
+  onPoiCreate: (coordinate: LatLng) => void;
+  /** A press on a point of interest outside drawing mode. */
+  onPoiOpen: (poi: PoiRecord) => void;
+  /** A press on the marker of a Wi-Fi capable unit asks for its newest position. */
+  onWifiPositionRequest: (deviceId: number) => void;
+  onStreetViewOpen: () => void;
   makeActive: (device: DeviceRecord) => void;
   receiveMapRef: (mapComponent: MainMapOperations) => void;
   registerMarker: (marker: DeviceMarker, deviceId: number) => void;
@@ -182,28 +187,24 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   };
 
   onMapPress = (event: MapPressEvent) => {
-    const { activeDeviceId, wifiTrackingCoordinate, dispatch } = this.props;
+    const { activeDeviceId, wifiTrackingCoordinate } = this.props;
     this.props.onPressHandler(event);
-    if (activeDeviceId !== null && activeDeviceId !== undefined) dispatch(setActiveDeviceId(null));
-    if (wifiTrackingCoordinate) dispatch(setCoordinate(event.coordinate));
+    if (activeDeviceId !== null && activeDeviceId !== undefined) this.props.onDeselect();
+    if (wifiTrackingCoordinate) this.props.onWifiPointPlace(event.coordinate);
   };
 
   onMapLongPress = (event: MapPressEvent) => {
     if (this.props.drawingMode) return;
-    this.props.dispatch(setCurrentPolygonCoordinates([event.coordinate]));
-    this.props.dispatch(setSliderContent('POIEditor'));
+    this.props.onPoiCreate(event.coordinate);
   };
 
   onPOIMarkerPress = (poi: PoiRecord) => {
-    const { drawingMode, dispatch } = this.props;
-    if (drawingMode) return;
-    dispatch(setCurrentPOIId(poi.id));
-    dispatch(setCurrentPolygonCoordinates([{ latitude: poi.latitude, longitude: poi.longitude }]));
-    dispatch(setSliderContent('POIEditor'));
+    if (this.props.drawingMode) return;
+    this.props.onPoiOpen(poi);
   };
 
   onMarkerPress = (coordinate: LatLng, device: DeviceRecord) => {
-    if (device.hardwareName === HARDWARE_NAMES.VORNA) this.props.dispatch(getVornaLatesPosition(device.id));
+    if (device.hardwareName === HARDWARE_NAMES.VORNA) this.props.onWifiPositionRequest(device.id);
     this.updateMarker(coordinate, device);
   };
 
@@ -268,7 +269,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   };
 
   showStreetView = () => {
-    if (this.props.activeDevice) this.props.dispatch(setSliderContent('StreetView'));
+    if (this.props.activeDevice) this.props.onStreetViewOpen();
   };
 
   updateHeight = (height: number) => this.setState({ draggableTabHeight: height });

@@ -1,13 +1,27 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { showFeedbackHelper } from '../../../account/feedback/showFeedbackHelper';
 import { getFeedbackFormShown, getIntroShown, getLoginFirstDate } from '../../../account/user/selectors';
+import { setSliderContent } from '../../../core/layouts/actions';
 import { getPopupConfig } from '../../../core/layouts/selectors';
-import type { RootState } from '../../../core/store/types';
+import type { AppDispatch, RootState } from '../../../core/store/types';
+import { getDeviceAddress, setActiveDeviceId } from '../../../devices/actions';
 import { getCurrentHistoryPathSelector, getDevicesLoadedStateSelector } from '../../../devices/selectors';
 import { MainScreenView } from './MainScreenView';
 
+/** What the main screen does to the store. */
+const screenActions = (dispatch: AppDispatch) => ({
+  onIntroDue: () => dispatch(setSliderContent('Intro')),
+  onFeedbackDue: () => showFeedbackHelper(dispatch),
+  requestAddress: (coord: { lng: number; lat: number }, deviceId: number) =>
+    dispatch(getDeviceAddress(coord, deviceId)),
+  selectDevice: (deviceId: number) => dispatch(setActiveDeviceId(deviceId)),
+});
+
+/** The main screen wired to the store. */
 export function MainScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch() as AppDispatch;
+  const actions = useMemo(() => screenActions(dispatch), [dispatch]);
   const store = useStore<RootState>();
   const readDevice = useCallback(
     (deviceId: number) => store.getState().devices.devicesDetails.devices[deviceId],
@@ -15,7 +29,7 @@ export function MainScreen() {
   );
   return (
     <MainScreenView
-      dispatch={dispatch}
+      {...actions}
       readDevice={readDevice}
       devicesLoaded={Boolean(useSelector(getDevicesLoadedStateSelector))}
       historyLoaded={Boolean(useSelector(getCurrentHistoryPathSelector))}

@@ -6,13 +6,9 @@ import { ConnectivityWatcher } from '../../common/ConnectivityWatcher/Connectivi
 import { MessageBar } from '../../common/MessageBar/MessageBar';
 import { PopupModal } from '../../common/PopupModal/PopupModal';
 import { SliderContentSwitcher } from '../../common/slider/SliderContentSwitcher';
-import { showFeedbackHelper } from '../../../account/feedback/showFeedbackHelper';
 import { IMAGES } from '../../../core/constants/images';
 import { STYLES } from '../../../core/constants/styles';
-import { setSliderContent } from '../../../core/layouts/actions';
 import { flashlightService } from '../../../core/services/flashlightService';
-import type { AppDispatch } from '../../../core/store/types';
-import { getDeviceAddress, setActiveDeviceId } from '../../../devices/actions';
 import type { DeviceRecord } from '../../../devices/types';
 import { flashlight } from '../../../platform/flashlight/flashlight';
 import { os } from '../../../platform/os/os';
@@ -32,9 +28,15 @@ export interface MainScreenViewProps {
   introShown: boolean;
   feedbackFormShown: boolean | null;
   loginFirstDate: string | null;
-  dispatch: AppDispatch;
   /** The unit's record as it is now. */
   readDevice: (deviceId: number) => DeviceRecord | undefined;
+  /** The first run: the introduction opens. */
+  onIntroDue: () => void;
+  /** The rating prompt is due. */
+  onFeedbackDue: () => void;
+  /** Asks for the street address of the unit at the coordinate. */
+  requestAddress: (coord: { lng: number; lat: number }, deviceId: number) => void;
+  selectDevice: (deviceId: number) => void;
 }
 
 const FEEDBACK_AFTER_S = 432000;
@@ -49,15 +51,14 @@ export function feedbackDue(feedbackFormShown: boolean | null, loginFirstDate: s
 /** The one screen after login: header, map, device list, bars, panels and popups. */
 export class MainScreenView extends Component<MainScreenViewProps> {
   markersRefs: Record<number, DeviceMarker> = {};
-  mapComponent: MainMapOperations | null = null;
   timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount() {
     if (os.isAndroid()) this.later(5000, () => void requestPositionPermission());
     this.later(10000, () => void flashlightService.subscribe());
-    const { introShown, feedbackFormShown, loginFirstDate, dispatch } = this.props;
-    if (!introShown) dispatch(setSliderContent('Intro'));
-    else if (feedbackDue(feedbackFormShown, loginFirstDate, Date.now())) showFeedbackHelper(dispatch);
+    const { introShown, feedbackFormShown, loginFirstDate } = this.props;
+    if (!introShown) this.props.onIntroDue();
+    else if (feedbackDue(feedbackFormShown, loginFirstDate, Date.now())) this.props.onFeedbackDue();
   }
 
   componentWillUnmount() {
@@ -74,9 +75,13 @@ export class MainScreenView extends Component<MainScreenViewProps> {
     this.timers.add(timer);
   }
 
+  /** The camera of the most recently mounted map: the one handle the app has, kept in `mapRefHolder`. */
+  get mapComponent(): MainMapOperations | undefined {
+    return mapRefHolder.mapComponent;
+  }
+
   receiveMapRef = (mapComponent: MainMapOperations) => {
     mapRefHolder.mapComponent = mapComponent;
-    this.mapComponent = mapComponent;
   };
 
   registerMarker = (marker: DeviceMarker, deviceId: number) => {
@@ -84,13 +89,13 @@ export class MainScreenView extends Component<MainScreenViewProps> {
   };
 
   getGoogleAddress = (coord: { lng: number; lat: number }, deviceId: number) => {
-    this.props.dispatch(getDeviceAddress(coord, deviceId));
+    this.props.requestAddress(coord, deviceId);
   };
 
   makeActive = (device: DeviceRecord) => {
     if (!device.posX || !device.posY) return;
     this.getGoogleAddress({ lng: device.posX, lat: device.posY }, device.id);
-    this.props.dispatch(setActiveDeviceId(device.id));
+    this.props.selectDevice(device.id);
   };
 
   focusDevicePositionOnMap = (deviceId: number) => {
@@ -104,7 +109,7 @@ export class MainScreenView extends Component<MainScreenViewProps> {
   };
 
   render() {
-    const { devicesLoaded, historyLoaded, popupShown, dispatch } = this.props;
+    const { devicesLoaded, historyLoaded, popupShown } = this.props;
     return (
       <SafeAreaView style={styles.wrapper}>
         <KeyboardAvoidingView
@@ -112,7 +117,7 @@ export class MainScreenView extends Component<MainScreenViewProps> {
           behavior={os.isIOS() ? 'padding' : os.isAndroid() ? 'height' : undefined}
         >
           <View style={styles.devicePageWrapper} testID="main-screen">
-            {devicesLoaded ? <HeaderActions dispatch={dispatch} /> : null}
+            {devicesLoaded ? <HeaderActions /> : null}
             {historyLoaded ? null : <MessageBar />}
             {devicesLoaded ? (
               <>

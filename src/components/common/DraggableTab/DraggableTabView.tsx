@@ -3,8 +3,6 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { isIphoneX } from '../../../core/constants/layout';
 import { useLatest } from '../../../core/hooks/useLatest';
-import { setTabContent } from '../../../core/layouts/actions';
-import type { AppDispatch } from '../../../core/store/types';
 import { animate, fromTop, getAnimation } from '../animations';
 import { SNAP_DISTANCE, TAB_HEIGHT_BASE, TAB_START_POSITION, tabPositions } from './tabPositions';
 
@@ -27,8 +25,11 @@ export function DraggableTabView({
   updateHeight,
   finished,
   onExit,
-  dispatch,
-}: DraggableTabProps & { dispatch: AppDispatch }) {
+  onGone,
+}: DraggableTabProps & {
+  /** The sheet has left the screen: its tab is over. */
+  onGone: () => void;
+}) {
   // Measured once: a later maximum does not move a shown sheet.
   const [positions] = useState(() => tabPositions(tabDownMaxPosition, isIphoneX()));
   // eslint-disable-next-line react-hooks/refs -- an Animated value is made once and kept in a ref (React Native's way)
@@ -36,7 +37,7 @@ export function DraggableTabView({
   const tabPosition = useRef(200);
   const leaving = useRef(false);
   const [visible, setVisible] = useState(false);
-  const latest = useLatest({ updateHeight, onExit, dispatch });
+  const latest = useLatest({ updateHeight, onExit, onGone });
 
   const forceMove = (target: number) => {
     animate({
@@ -104,7 +105,7 @@ export function DraggableTabView({
       callback: ({ finished: done }) => {
         if (!done) return;
         latest.current.onExit?.();
-        latest.current.dispatch(setTabContent(null));
+        latest.current.onGone();
       },
     });
   }, [finished, animatedValue, positions, latest]);

@@ -99,19 +99,19 @@ describe('device marker', () => {
     expect(Boolean(screen.queryByTestId('circle'))).toBe(circle);
   });
 
-  it('selects the unit on a press and opens the callout once selected with an address', () => {
+  it('selects the unit on a press and opens the callout as soon as the selected unit has its address', () => {
     const p = props();
     const view = render(<DeviceMarker {...p} />);
     expect(p.registerMarker).toHaveBeenCalledWith(expect.any(DeviceMarker), 1);
     fireEvent.press(screen.getByTestId('device-marker-1'));
     expect(p.onMarkerPress).toHaveBeenCalledWith({ latitude: 59.33, longitude: 18.06 }, p.device);
-    act(() => void jest.advanceTimersByTime(1500));
+    view.rerender(<DeviceMarker {...p} activeDeviceId={1} />);
     expect(mapCalls.showCallout).not.toHaveBeenCalled();
     view.rerender(<DeviceMarker {...p} activeDeviceId={1} device={{ ...p.device, gAddress: 'Street 1' }} />);
-    act(() => void jest.advanceTimersByTime(500));
     expect(mapCalls.showCallout).toHaveBeenCalledTimes(1);
-    act(() => void jest.advanceTimersByTime(5000));
+    view.rerender(<DeviceMarker {...p} activeDeviceId={1} device={{ ...p.device, gAddress: 'Street 2' }} />);
     expect(mapCalls.showCallout).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('does nothing on a press in drawing mode', () => {

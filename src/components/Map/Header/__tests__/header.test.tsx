@@ -43,7 +43,7 @@ async function renderHeader(
   test.store.dispatch(getAlarmsSuccess(alarms as any));
   render(
     <Provider store={test.store}>
-      <HeaderActions dispatch={test.store.dispatch} />
+      <HeaderActions />
     </Provider>,
   );
   return test;
