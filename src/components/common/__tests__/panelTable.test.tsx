@@ -47,9 +47,9 @@ describe('the panel table', () => {
 describe('placeholder panels', () => {
   it('say which panel they will be', async () => {
     const { store } = await renderWithStore(<SliderContentSwitcher />);
-    act(() => void store.dispatch(setSliderContent('DevicesAlarms')));
-    expect(screen.getByTestId('panel-DevicesAlarms')).toBeTruthy();
-    expect(screen.getAllByText('Alarms list').length).toBeGreaterThan(0);
+    act(() => void store.dispatch(setSliderContent('BiometricPopup')));
+    expect(screen.getByTestId('panel-BiometricPopup')).toBeTruthy();
+    expect(screen.getAllByText('Biometric prompt').length).toBeGreaterThan(0);
   });
 });
 

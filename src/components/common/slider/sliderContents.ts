@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
 import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
+import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
 
 /** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
@@ -12,7 +13,7 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   AppSettings: placeholderPanel('AppSettings', 'Application settings'),
   StreetView: placeholderPanel('StreetView', 'Street view'),
   PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
-  DevicesAlarms: placeholderPanel('DevicesAlarms', 'Alarms list'),
+  DevicesAlarms,
   AppInformation: placeholderPanel('AppInformation', 'App information'),
   ContactUs,
   ForgotPassword,

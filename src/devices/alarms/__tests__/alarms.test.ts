@@ -129,6 +129,24 @@ describe('acknowledging an alarm', () => {
     expect(getActiveAlarmsSelector(store.getState()).map((a) => a.id)).toEqual([2, 1]);
   });
 
+  it('two acknowledgements sent within one tick both reach the web service and both alarms are watched', async () => {
+    const answers = [deferred(), deferred()];
+    let calls = 0;
+    const { store, network } = await withAlarms(
+      [alarm(1, '2026-03-01 10:00:00', '1'), { ...alarm(2, '2026-03-01 11:00:00', '1'), itemId: 502 }],
+      () => answers[calls++].promise,
+    );
+    store.dispatch(watchAlarm(1));
+    store.dispatch(watchAlarm(2));
+    await settle();
+    expect(network.callsTo('watchAlarm').map((call) => query(call.url, 'itemId'))).toEqual(['501', '502']);
+    answers[1].resolve({ status: 'success' });
+    answers[0].resolve({ status: 'success' });
+    await settle();
+    expect(getActiveAlarmsSelector(store.getState())).toEqual([]);
+    expect(getHistoryAlarmsSelector(store.getState()).map((a) => a.id)).toEqual([2, 1]);
+  });
+
   it.each([
     ['an error answer', () => ({ status: 'failure' })],
     ['a failed request', () => new TypeError('Network request failed')],
