@@ -1,5 +1,6 @@
 import type { AppAction } from '../../core/store/types';
 import { devicesActionsTypes as t } from '../actions';
+import { commentActionsTypes } from '../comment/actions';
 import type { DeviceRecord, DevicesLookUp, HistoryPoint, LatLng, TrailPoint } from '../types';
 
 export interface DevicesDetailsState {
@@ -121,6 +122,13 @@ export function devicesDetailsReducer(
       });
     case t.FINISH_LIVE_TRACKING:
       return patchDevice(state, action.deviceId, { liveTrackingStartDate: null, liveTracking: false });
+    case commentActionsTypes.SAVE_COMMENT_SUCCESS: {
+      // The saved field at once, so that the next save before a refresh updates it.
+      const details = state.devices[action.deviceId]?.details;
+      if (!details) return state;
+      const flds = { ...(details.flds ?? {}), [action.field.id]: action.field };
+      return patchDevice(state, action.deviceId, { details: { ...details, flds } });
+    }
     default:
       return state;
   }

@@ -17,6 +17,7 @@ export interface PeerRoutes {
   geofenceDelete?: Answer;
   geofenceRead?: Answer;
   pointIconDelete?: Answer;
+  comment?: Answer;
 }
 
 const SERVICE_ACTIONS: Record<string, keyof PeerRoutes> = {
@@ -47,6 +48,7 @@ export function routeOf(call: FetchCall): keyof PeerRoutes | 'probe' | 'other' {
   const action = serviceAction(call);
   if (action && Object.hasOwn(SERVICE_ACTIONS, action)) return SERVICE_ACTIONS[action];
   if (url.searchParams.get('svc') === 'resource/update_zone') return 'zoneWrite';
+  if (url.searchParams.get('svc') === 'item/update_custom_field') return 'comment';
   if (url.searchParams.get('svc') === 'core/search_items') {
     if (platformParams(call)?.spec?.itemsType === 'avl_resource') return 'resources';
     const flags = platformParams(call)?.flags;

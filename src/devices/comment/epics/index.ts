@@ -1,4 +1,5 @@
 import type { EpicGroup } from '../../../core/store/types';
+import { saveCommentEpic } from './saveCommentEpic';
 
 /** Unit comment flow. */
-export const commentEpics: EpicGroup = {};
+export const commentEpics: EpicGroup = { saveCommentEpic };
