@@ -145,7 +145,7 @@ export const ENGLISH: LanguageTable = {
   LIVE_TRACKING_NOT_AVAILABLE: 'Live tracking is not available',
   LIVE_TRACKING_IS_SWITCHED_ON: 'Live tracking already activated',
   LIVE_TRACKING_IN_PROGRESS: 'Live tracking in progress...',
-  WRITE_COMMENT: 'Write a comment',
+  WRITE_COMMENT: 'Write comment...',
   COMMENT_ASK_SAVE: 'Would You like to save the comment?',
 
   HISTORY_OF: 'History of',

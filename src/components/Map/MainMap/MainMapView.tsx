@@ -14,6 +14,7 @@ import type {
   UserLocationEvent,
 } from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
+import { CommentPopUp } from '../CommentPopUp/CommentPopUp';
 import { ConnectedDeviceMarker } from '../CustomMarker/ConnectedDeviceMarker';
 import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
 import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
@@ -347,6 +348,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
             <POIMarker key={poi.id} poi={poi} onPress={this.onPOIMarkerPress} />
           ))}
         </MapView>
+        {activeDevice ? <CommentPopUp /> : null}
         <Zoom onZoomChange={this.onZoomChange} height={this.props.tabContent ? draggableTabHeight : null} />
         <MyLocation onShowMyLocation={this.showMyLocation} />
         <StreetViewButton toggleStreetView={this.showStreetView} />
