@@ -26,10 +26,18 @@ export async function until<T>(page: Page, read: () => Promise<T>, done: (value:
     .toBe(true);
 }
 
-/** Puts the page on Playwright's clock and presses the login button with the demo user's name and password. */
-export async function submitDemoLogin(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
+export const appState = (page: Page) => page.evaluate(() => window.__appStore!.getState());
+
+/**
+ * Puts the page on Playwright's clock and presses the login button with the demo user's name and password.
+ * `reload` does it again on the page already on the clock, after a reload.
+ */
+export async function submitDemoLogin(page: Page, { reload = false } = {}) {
+  if (reload) await page.reload();
+  else {
+    await page.clock.install();
+    await page.goto('/');
+  }
   await page.waitForFunction(() => !!window.__appStore);
   await until(
     page,
@@ -42,8 +50,8 @@ export async function submitDemoLogin(page: Page) {
 }
 
 /** Logs in as the demo user on Playwright's clock and waits for a record of every demo tracker. */
-export async function loginAsDemo(page: Page) {
-  await submitDemoLogin(page);
+export async function loginAsDemo(page: Page, { reload = false } = {}) {
+  await submitDemoLogin(page, { reload });
   await until(
     page,
     () => devices(page),
@@ -51,26 +59,32 @@ export async function loginAsDemo(page: Page) {
   );
 }
 
-/** The demo login at a phone-sized window, up to the main map with the first-run introduction closed. */
-export async function openMainScreen(page: Page) {
-  const state = () => page.evaluate(() => window.__appStore!.getState());
+/** The demo login at a phone-sized window, up to the main map with the introduction closed when it opens. */
+export async function openMainScreen(page: Page, { reload = false } = {}) {
   await page.setViewportSize({ width: 420, height: 860 });
-  await loginAsDemo(page);
+  await loginAsDemo(page, { reload });
   await until(
     page,
     async () => page.getByTestId('main-map').count(),
     (n) => n === 1,
   );
-  // The first login opens the introduction; its back button closes it.
-  await until(
-    page,
-    async () => (await state()).layouts.sliderContent,
-    (key) => key === 'Intro',
-  );
+  // The main screen opens the introduction as it mounts, until it has been shown; its back button closes it.
+  if ((await appState(page)).layouts.sliderContent !== 'Intro') return;
   await page.getByTestId('slider-header-back').filter({ visible: true }).click();
   await until(
     page,
-    async () => (await state()).layouts.sliderContent,
+    async () => (await appState(page)).layouts.sliderContent,
     (key) => key === null,
   );
+}
+
+/** The header's menu icon slides the device list in. */
+export async function openDevicesList(page: Page) {
+  await page.getByTestId('header-menu').click();
+  await until(
+    page,
+    async () => (await appState(page)).layouts.devicesList,
+    (shown) => shown === true,
+  );
+  await page.clock.runFor(1000);
 }

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { expect, expectNoConsoleProblems, test } from './fixtures';
 import { TRACKERS } from '../simulator/fixtures/trackers';
-import { devices, openMainScreen as logIn, until } from './helpers';
+import { devices, openDevicesList, openMainScreen as logIn, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'main-screen');
 
@@ -29,13 +29,7 @@ test('every positioned tracker has its pin, the list shows all with their icons,
   await expect(page.getByTestId('device-marker-40115')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/1-map.png` });
 
-  await page.getByTestId('header-menu').click();
-  await until(
-    page,
-    async () => (await state(page)).layouts.devicesList,
-    (shown) => shown === true,
-  );
-  await page.clock.runFor(1000);
+  await openDevicesList(page);
   for (const tracker of TRACKERS) await expect(page.getByTestId(`device-row-${tracker.id}`)).toBeVisible();
   // A Wi-Fi capable unit has the Wi-Fi cell; the others do not.
   await expect(page.getByTestId('device-row-40101').getByTestId('status-wifi')).toHaveCount(1);

@@ -82,6 +82,26 @@ describe('control interface', () => {
     expect(notificationArr[0]).toEqual(
       expect.objectContaining({ active: '1', itemId: 40101, item_name: 'Vorna Elsa' }),
     );
+    await service(h, {
+      action: 'watchedNotification',
+      userId: '20001',
+      itemId: '40101',
+      alarm: 'fall',
+      timestamp: String(alarm.timestamp),
+    });
+    expect((await h.sim.control.alarms()).find((a) => a.id === alarm.id)).toEqual({ ...alarm, active: '0' });
+  });
+
+  it('tells the custom fields of a unit', async () => {
+    expect(await h.sim.control.unitFields(40105)).toEqual([{ id: 1, n: 'device_comment', v: 'Service due in May' }]);
+    const [id] = await platform(
+      h,
+      'item/update_custom_field',
+      { itemId: 40106, id: 0, callMode: 'create', n: 'device_comment', v: 'Tarp 🚤 & #2' },
+      sid,
+    );
+    expect(await h.sim.control.unitFields(40106)).toEqual([{ id, n: 'device_comment', v: 'Tarp 🚤 & #2' }]);
+    await expect(h.sim.control.unitFields(1)).rejects.toThrow('unitId is required');
   });
 
   it('resets to the seed and keeps passwords out of the request journal', async () => {

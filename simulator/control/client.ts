@@ -1,4 +1,5 @@
 // A typed client of the control interface, for tests.
+import type { CustomField } from '../model/types';
 import type { FaultKind, Peer } from './faults';
 import type { JournalEntry } from './journal';
 
@@ -6,6 +7,10 @@ export interface SimulatorControl {
   reset(): Promise<void>;
   moveUnit(unitId: number, lat: number, lng: number): Promise<void>;
   addAlarm(unitId: number, options?: { alarm?: string; notification?: string }): Promise<Record<string, unknown>>;
+  /** Every alarm as the web service keeps it (`active` "0" once watched). */
+  alarms(): Promise<Record<string, unknown>[]>;
+  /** The platform's custom fields of a unit, by ascending id. */
+  unitFields(unitId: number): Promise<CustomField[]>;
   /** The next `count` calls of `service` (a platform svc, a web-service action or script, "geolocate", a peer name) fail. */
   failNext(service: string, fault: FaultKind, count?: number): Promise<void>;
   expireSessions(sid?: string): Promise<number>;
@@ -33,6 +38,8 @@ export function controlClient(baseUrl: string): SimulatorControl {
     },
     addAlarm: async (unitId, options = {}) =>
       (await call('addAlarm', { unitId, ...options })).alarm as Record<string, unknown>,
+    alarms: async () => (await call('alarms')).alarms as Record<string, unknown>[],
+    unitFields: async (unitId) => (await call('unitFields', { unitId })).fields as CustomField[],
     failNext: async (service, fault, count = 1) => {
       await call('failNext', { service, count, fault });
     },

@@ -65,6 +65,15 @@ export function handleControl(
       sendJson(res, 200, { ok: true, alarm: wire });
       return;
     }
+    case 'alarms':
+      sendJson(res, 200, { alarms: core.world.service.alarms.map(({ userId: _userId, ...wire }) => wire) });
+      return;
+    case 'unitFields': {
+      const tracker = core.world.trackers.get(Number(input.unitId));
+      if (!tracker) return bad('unitId is required');
+      sendJson(res, 200, { fields: [...tracker.fields.values()].sort((a, b) => a.id - b.id).map((f) => ({ ...f })) });
+      return;
+    }
     case 'failNext': {
       const fault = parseFault(input.fault ?? input);
       const count = input.count === undefined ? 1 : Number(input.count);
