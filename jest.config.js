@@ -1,4 +1,7 @@
 // Three projects: the phone build's logic and components, the .web files, and Node-side code (simulator, scripts).
+// Every run uses one time zone with summer time, whatever the machine's, so date arithmetic is tested where
+// calendar days and 24-hour spans differ. The test workers inherit it.
+process.env.TZ = 'Europe/Stockholm';
 const ignore = ['/node_modules/', '/dist/', '/e2e/'];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@sentry/react-native|native-base|react-native-svg|redux-observable|rxjs|leaflet))',

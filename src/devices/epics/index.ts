@@ -4,6 +4,8 @@ import { alarmsEpics } from '../alarms/epics';
 import { commentEpics } from '../comment/epics';
 import { devicesCoordinatesEpics } from '../coordinates/epics';
 import { devicesDetailsEpics } from '../details/epics';
+import { historyEpics } from '../history';
+import { liveTrackingEpics } from '../liveTracking';
 import { devicesSettingsEpics } from '../settings/epics';
 import { wifiTrackingEpics } from '../wifiTracking/epics';
 
@@ -16,4 +18,6 @@ export const devicesEpics: EpicGroup = {
   ...wifiTrackingEpics,
   ...commentEpics,
   ...addressesEpics,
+  ...historyEpics,
+  ...liveTrackingEpics,
 };
