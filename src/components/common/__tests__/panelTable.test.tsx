@@ -1,5 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { go } from '../../../core/router/actions';
+import { navigationService } from '../../../core/router/navigationService';
+import { createTestStore } from '../../../core/store/testing/testStore';
 import { COLORS } from '../../../core/constants/colors';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { SliderContentSwitcher } from '../slider/SliderContentSwitcher';
@@ -50,6 +56,51 @@ describe('placeholder panels', () => {
     act(() => void store.dispatch(setSliderContent('BiometricPopup')));
     expect(screen.getByTestId('panel-BiometricPopup')).toBeTruthy();
     expect(screen.getAllByText('Biometric prompt').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the panel table in the screen stack', () => {
+  const Stack = createStackNavigator();
+  const withPanels = (name: string) =>
+    function Screen() {
+      return (
+        <>
+          <Text>{name}</Text>
+          <SliderContentSwitcher />
+        </>
+      );
+    };
+  const LoginScreen = withPanels('login');
+  const MainScreen = withPanels('main');
+
+  afterEach(() => {
+    navigationService.isReadyRef.current = false;
+  });
+
+  it('draws the open panel once, on the screen in front, also with the login screen beneath', async () => {
+    const { store, restored } = createTestStore();
+    await restored;
+    render(
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigationService.navigationRef}
+          onReady={() => (navigationService.isReadyRef.current = true)}
+        >
+          <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="login" component={LoginScreen} />
+            <Stack.Screen name="main" component={MainScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => void store.dispatch(setSliderContent('ContactUs')));
+    expect(screen.getAllByTestId('panel-ContactUs')).toHaveLength(1);
+    act(() => void store.dispatch(go('main')));
+    act(() => void store.dispatch(setSliderContent('DevicesAlarms')));
+    expect(screen.getByText('login', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('panel-DevicesAlarms', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => void store.dispatch(go('login')));
+    expect(screen.getAllByTestId('panel-DevicesAlarms', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
