@@ -61,6 +61,11 @@ export const MAP_SATELLITE_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_SATELLITE
 export const MAP_HYBRID_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL);
 export const MAP_TERRAIN_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TERRAIN_TILE_URL, MAP_TILE_URL);
 
+// Street view in the browser. Google's embeddable panorama needs a Maps Embed API key (restrict it to the
+// site's address); without one the panel shows the coordinate with a link to the panorama on Google Maps.
+export const GOOGLE_MAPS_URL = base(process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL, 'https://www.google.com/maps/');
+export const GOOGLE_MAPS_EMBED_KEY = text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_EMBED_KEY, '');
+
 // Development builds only: the desktop state inspector.
 export const DEV_INSPECTOR_HOST = text(process.env.EXPO_PUBLIC_DEV_INSPECTOR_HOST, '127.0.0.1');
 export const DEV_INSPECTOR_PORT = positiveNumber(process.env.EXPO_PUBLIC_DEV_INSPECTOR_PORT, 9090);

@@ -41,11 +41,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the panel table', () => {
+  // The street view has a back button of its own instead of the header.
+  const backOf = (key: string) => (key === 'StreetView' ? 'street-view-back' : 'slider-header-back');
+
   it.each(KEYS)('%s opens its panel, with a back arrow that closes it', async (key) => {
     const { store } = await renderWithStore(<SliderContentSwitcher />);
     act(() => void store.dispatch(setSliderContent(key)));
     expect(screen.toJSON()).not.toBeNull();
-    fireEvent.press(screen.getByTestId('slider-header-back'));
+    fireEvent.press(screen.getByTestId(backOf(key)));
     expect(store.getState().layouts.showSlider).toBe(false);
   });
 });

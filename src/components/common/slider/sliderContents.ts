@@ -4,6 +4,7 @@ import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
+import { StreetView } from '../../../panels/StreetView/StreetView';
 
 /** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
 export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
@@ -11,7 +12,7 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   DeviceHistory: placeholderPanel('DeviceHistory', 'History period'),
   DeviceSettings: placeholderPanel('DeviceSettings', 'Tracker settings'),
   AppSettings: placeholderPanel('AppSettings', 'Application settings'),
-  StreetView: placeholderPanel('StreetView', 'Street view'),
+  StreetView,
   PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
   DevicesAlarms,
   AppInformation: placeholderPanel('AppInformation', 'App information'),
