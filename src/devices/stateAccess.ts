@@ -1,5 +1,5 @@
 import type { RootState } from '../core/store/types';
-import type { DevicesState } from './reducer';
+import type { DevicesState } from './state';
 
 /** Plain accessors: the devices slice of the state and its unit-details part. */
 export const getDevicesState = (state: RootState): DevicesState => state.devices;

@@ -68,7 +68,7 @@ export function useLoginForm({ credentials, loading, internetConnection, dispatc
     setShowLoginPage(false);
     Keyboard.dismiss();
     if (token) {
-      dispatch(tryLogin(token, null as unknown as boolean, userName, password));
+      dispatch(tryLogin(token, null, userName, password));
       if (rememberMe) {
         dispatch(saveLoginToken(token));
         dispatch(saveCredentials({ username: userName, password }));

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { from, map, of, switchMap } from 'rxjs';
 import { loginDevice as loginDeviceUrl, type Id } from '../../core/api/endpoints';
 import { getApiCall } from '../../core/api/requestHelpers';
-import type { AppAction, AppEpic } from '../../core/store/types';
+import type { AppEpic } from '../../core/store/types';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { push } from '../../platform/push/push';
 import { loginDeviceFailure, loginDeviceSuccess, userActionsTypes } from '../user/actions';
@@ -35,7 +35,7 @@ async function phoneFacts(given: unknown): Promise<PhoneFacts> {
 /** Registers the phone's push token with the web service; any answer counts as registered. */
 export const loginDeviceEpic: AppEpic = (action$, store) =>
   action$.pipe(
-    ofType<AppAction, string>(userActionsTypes.LOGIN_DEVICE),
+    ofType(userActionsTypes.LOGIN_DEVICE),
     switchMap((action) =>
       from(phoneFacts(action.token)).pipe(
         switchMap(({ token, uniqueId, name }) => {

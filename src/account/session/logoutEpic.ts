@@ -3,8 +3,8 @@ import { mergeMap, of, switchMap } from 'rxjs';
 import { logoutDevice, type Id } from '../../core/api/endpoints';
 import { getApiCall } from '../../core/api/requestHelpers';
 import { go } from '../../core/router/actions';
-import { reset } from '../../core/store/resetReducer';
-import type { AppAction, AppEpic, RootState } from '../../core/store/types';
+import { reset } from '../../core/store/resetAction';
+import type { AppEpic, RootState } from '../../core/store/types';
 import { checkConnectionState } from '../../core/system/actions';
 import { logoutFailed, logoutSuccess, userActionsTypes } from '../user/actions';
 import { getFirebaseToken, getUserId } from '../user/selectors';
@@ -13,7 +13,7 @@ import { credentialsAndFirstRunFields } from './keptUserFields';
 /** Unregisters the phone with the web service, then resets to the kept user fields. The platform session is left. */
 export const logoutEpic: AppEpic = (action$, store) =>
   action$.pipe(
-    ofType<AppAction, string>(userActionsTypes.LOGOUT),
+    ofType(userActionsTypes.LOGOUT),
     switchMap(() => {
       const captured: RootState = store.getState();
       return getApiCall(logoutDevice(getUserId(captured) as Id, getFirebaseToken(captured)), store, captured).pipe(

@@ -1,8 +1,8 @@
 import { ofType } from 'redux-observable';
 import { filter, from, mergeMap } from 'rxjs';
-import { routerActionsTypes } from '../../core/router/actions';
+import { type GoAction, routerActionsTypes } from '../../core/router/actions';
 import { pushNotificationService } from '../../core/services/pushNotificationService';
-import type { AppAction, AppEpic } from '../../core/store/types';
+import type { AppEpic } from '../../core/store/types';
 import { checkConnectionState, setUniqueDeviceId } from '../../core/system/actions';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { checkToken } from '../user/actions';
@@ -16,12 +16,12 @@ function askPushPermission() {
   }
 }
 
-const entersMainToInitialize = (action: AppAction) => action.route === 'main' && action.initialize === true;
+const entersMainToInitialize = (action: GoAction) => action.route === 'main' && action.initialize === true;
 
 /** On entering the main screen to start a session: phone id, push registration, session and connectivity checks. */
 export const routeInitializerEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<AppAction, string>(routerActionsTypes.GO),
+    ofType(routerActionsTypes.GO),
     filter(entersMainToInitialize),
     mergeMap(() => {
       askPushPermission();

@@ -1,5 +1,5 @@
 import { go } from '../../core/router/actions';
-import { reset } from '../../core/store/resetReducer';
+import { reset } from '../../core/store/resetAction';
 import type { AppAction, RootState } from '../../core/store/types';
 import { credentialsAndFirstRunFields } from '../session/keptUserFields';
 import { getLoginToken } from '../user/selectors';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/actionOf';
 import type { Credentials } from './types';
 
 export const userActionsTypes = {
@@ -34,21 +34,18 @@ export const userActionsTypes = {
 } as const;
 
 const t = userActionsTypes;
-const bare = (type: string) => (): AppAction => ({ type });
+const bare =
+  <T extends string>(type: T) =>
+  () => ({ type });
 
-export const tryLogin = (
-  token: string,
-  sessionRecovery?: boolean,
-  username?: string,
-  password?: string,
-): AppAction => ({
+export const tryLogin = (token: string, sessionRecovery?: boolean | null, username?: string, password?: string) => ({
   type: t.TRY_LOGIN,
   token,
   sessionRecovery,
   username,
   password,
 });
-export const loginSuccess = (ssid: string, uid: number, userName: string): AppAction => ({
+export const loginSuccess = (ssid: string, uid: number, userName: string) => ({
   type: t.LOGIN_SUCCESS,
   ssid,
   uid,
@@ -56,23 +53,23 @@ export const loginSuccess = (ssid: string, uid: number, userName: string): AppAc
 });
 export const loginFailure = bare(t.LOGIN_FAILURE);
 export const checkToken = bare(t.CHECK_TOKEN);
-export const checkTokenSuccess = (ssid: string): AppAction => ({ type: t.CHECK_TOKEN_SUCCESS, ssid });
+export const checkTokenSuccess = (ssid: string) => ({ type: t.CHECK_TOKEN_SUCCESS, ssid });
 export const sessionLost = bare(t.SESSION_LOST);
 export const logout = bare(t.LOGOUT);
 export const logoutSuccess = bare(t.LOGOUT_SUCCESS);
 export const logoutFailed = bare(t.LOGOUT_FAILED);
-export const saveCredentials = (credentials: Credentials | null): AppAction => ({
+export const saveCredentials = (credentials: Credentials | null) => ({
   type: t.SAVE_CREDENTIALS,
   credentials,
 });
-export const saveLoginToken = (token: string | null): AppAction => ({ type: t.SAVE_LOGIN_TOKEN, token });
-export const loginDevice = (token?: string): AppAction => ({ type: t.LOGIN_DEVICE, token });
-export const loginDeviceSuccess = (firebaseToken: string): AppAction => ({
+export const saveLoginToken = (token: string | null) => ({ type: t.SAVE_LOGIN_TOKEN, token });
+export const loginDevice = (token?: string) => ({ type: t.LOGIN_DEVICE, token });
+export const loginDeviceSuccess = (firebaseToken: string) => ({
   type: t.LOGIN_DEVICE_SUCCESS,
   firebaseToken,
 });
 export const loginDeviceFailure = bare(t.LOGIN_DEVICE_FAILURE);
-export const registerUser = (userId: number, token: string, username: string, password: string): AppAction => ({
+export const registerUser = (userId: number, token: string, username: string, password: string) => ({
   type: t.REGISTER_USER,
   userId,
   token,
@@ -81,7 +78,7 @@ export const registerUser = (userId: number, token: string, username: string, pa
 });
 export const registerUserSuccess = bare(t.REGISTER_USER_SUCCESS);
 export const registerUserFailure = bare(t.REGISTER_USER_FAILURE);
-export const sendUserMessage = (name: string, email: string, message: string): AppAction => ({
+export const sendUserMessage = (name: string, email: string, message: string) => ({
   type: t.SEND_USER_MESSAGE,
   name,
   email,
@@ -89,14 +86,14 @@ export const sendUserMessage = (name: string, email: string, message: string): A
 });
 export const sendUserMessageSuccess = bare(t.SEND_USER_MESSAGE_SUCCESS);
 export const sendUserMessageFailure = bare(t.SEND_USER_MESSAGE_FAILURE);
-export const sendPasswordRecoveryData = (username: string, email: string): AppAction => ({
+export const sendPasswordRecoveryData = (username: string, email: string) => ({
   type: t.SEND_PASSWORD_RECOVERY_DATA,
   username,
   email,
 });
 export const sendPasswordRecoveryDataSuccess = bare(t.SEND_PASSWORD_RECOVERY_DATA_SUCCESS);
 export const sendPasswordRecoveryDataFailure = bare(t.SEND_PASSWORD_RECOVERY_DATA_FAILURE);
-export const changePassword = (newPassword: string, currentPassword: string): AppAction => ({
+export const changePassword = (newPassword: string, currentPassword: string) => ({
   type: t.CHANGE_PASSWORD,
   newPassword,
   currentPassword,
@@ -138,3 +135,5 @@ export const userActions = {
   setFeedbackFormShown,
   setLoginFirstDate,
 };
+
+export type UserAction = ActionOf<typeof userActions>;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../core/store/types';
+import type { AppAction } from '../../core/store/appAction';
 import { userActionsTypes as t } from './actions';
 import { localDateTimeText } from './localDateTime';
 import type { UserState } from './types';

@@ -36,7 +36,7 @@ const script = (name: string, pairs: QueryPairs = []): string => withQuery(DOMAI
 
 // ---- Tracking platform ----
 
-export const getAllDevicesUrl = (sid: string, params: PlatformParams): string =>
+export const getAllDevicesUrl = (sid: string | null, params: PlatformParams): string =>
   platform('core/search_items', params, sid);
 
 export const getAllDevicesDetailsUrl = (sid: string): string =>

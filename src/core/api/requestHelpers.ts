@@ -12,7 +12,7 @@ export interface ApiCallResult<TResponse = any, TPassing = any> {
   error?: any;
   /** False only when nothing was sent because the phone was believed offline. */
   internetConnection: boolean;
-  passingData?: TPassing;
+  passingData: TPassing;
 }
 
 /** All a helper reads of the store. */

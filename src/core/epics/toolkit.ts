@@ -1,17 +1,22 @@
 import { from, map, type Observable, type OperatorFunction, switchMap } from 'rxjs';
 import type { AppAction, EpicStore, RootState } from '../store/types';
 
-export type ActionCreator0 = () => AppAction;
-
-/** One pre-condition of a flow with the actions to emit when it blocks. */
-export interface Obstacle {
-  passCondition: boolean;
-  aFailureActionCreators: ActionCreator0[];
+/** What these helpers need of an action; the app's flows use them with `AppAction`. */
+interface Typed {
+  type: string;
 }
 
-export interface FlowRecord {
-  action: AppAction;
-  store: EpicStore;
+export type ActionCreator0<A extends Typed = AppAction> = () => A;
+
+/** One pre-condition of a flow with the actions to emit when it blocks. */
+export interface Obstacle<A extends Typed = AppAction> {
+  passCondition: boolean;
+  aFailureActionCreators: ActionCreator0<A>[];
+}
+
+export interface FlowRecord<A extends Typed = AppAction, S = EpicStore> {
+  action: A;
+  store: S;
 }
 
 /** Pairs each value with the state as it passes. */
@@ -20,14 +25,14 @@ export const getAppState =
   (source) =>
     source.pipe(map((x) => [store.getState(), x] as [RootState, T]));
 
-const emitAll = (creators: ActionCreator0[]) => from(creators.map((create) => create()));
+const emitAll = <A extends Typed>(creators: ActionCreator0<A>[]) => from(creators.map((create) => create()));
 
 /** Runs the continuation only when no obstacle blocks; otherwise emits the last blocking obstacle's actions. */
 export const checkObstacle =
-  (
-    obstacles: Obstacle[],
-    continuation: (action: AppAction, store: EpicStore) => Observable<AppAction>,
-  ): OperatorFunction<FlowRecord, AppAction> =>
+  <I extends Typed, S, O extends Typed = AppAction>(
+    obstacles: NoInfer<Obstacle<O>>[],
+    continuation: (action: I, store: S) => NoInfer<Observable<O>>,
+  ): OperatorFunction<FlowRecord<I, S>, O> =>
   (source) =>
     source.pipe(
       switchMap(({ action, store }) => {
@@ -37,27 +42,38 @@ export const checkObstacle =
       }),
     );
 
-/** Routes a request result: a truthy `response` goes to `success`, anything else emits every failure action. */
+/**
+ * Routes a request result: a truthy `response` goes to `success`, anything else emits every failure action.
+ * The actions are the app's unless `A` names others.
+ */
 export const handleResponse =
-  <R extends { response?: any }, E = unknown>(
-    failureCreators: ActionCreator0[],
-    success: (response: any, extra: E) => Observable<AppAction>,
+  <R extends { response?: unknown }, A extends Typed = AppAction, E = unknown>(
+    failureCreators: NoInfer<ActionCreator0<A>>[],
+    success: (response: NonNullable<R['response']>, extra: E) => NoInfer<Observable<A>>,
     extra: E,
     _unused?: unknown,
-  ): OperatorFunction<R, AppAction> =>
+  ): OperatorFunction<R, A> =>
   (source) =>
-    source.pipe(switchMap((result) => (result?.response ? success(result.response, extra) : emitAll(failureCreators))));
+    source.pipe(
+      switchMap((result) =>
+        result?.response ? success(result.response as NonNullable<R['response']>, extra) : emitAll(failureCreators),
+      ),
+    );
 
-type Branch =
-  AppAction | ((arg?: any) => any) | Array<AppAction | (() => AppAction) | false | null | undefined | 0 | ''>;
+type Branch<A extends Typed> =
+  A | ((condition: unknown) => Observable<A>) | Array<A | (() => A) | false | null | undefined | 0 | ''>;
 
 /** Emits the branch chosen by the condition: a list in order (falsy entries dropped), a function's stream, or one action. */
-export function emitByCondition(condition: unknown, whenTrue: Branch, whenFalse: Branch): Observable<AppAction> {
+export function emitByCondition<A extends Typed = AppAction>(
+  condition: unknown,
+  whenTrue: Branch<A>,
+  whenFalse: Branch<A>,
+): Observable<A> {
   const branch = condition ? whenTrue : whenFalse;
   if (Array.isArray(branch)) {
     const actions = branch
-      .filter(Boolean)
-      .map((entry) => (typeof entry === 'function' ? entry() : entry)) as AppAction[];
+      .filter((entry): entry is A | (() => A) => Boolean(entry))
+      .map((entry) => (typeof entry === 'function' ? entry() : entry));
     return from(actions);
   }
   if (typeof branch === 'function') return branch(condition);

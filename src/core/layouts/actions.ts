@@ -1,5 +1,5 @@
 import type { ControlsConfigKey } from '../../components/Map/InstantControls/keys';
-import type { AppAction } from '../store/types';
+import type { ActionOf } from '../store/actionOf';
 import type { InterfaceElementKey, PopupConfig, SliderContentKey, TabContentKey } from './types';
 
 export const layoutsActionsTypes = {
@@ -15,26 +15,39 @@ export const layoutsActionsTypes = {
 
 const t = layoutsActionsTypes;
 
-export const showInterfaceElement = (interfaceElement: InterfaceElementKey): AppAction => ({
+export const showInterfaceElement = (interfaceElement: InterfaceElementKey) => ({
   type: t.SHOW_INTERFACE_ELEMENT,
   interfaceElement,
 });
-export const hideInterfaceElement = (interfaceElement: InterfaceElementKey): AppAction => ({
+export const hideInterfaceElement = (interfaceElement: InterfaceElementKey) => ({
   type: t.HIDE_INTERFACE_ELEMENT,
   interfaceElement,
 });
-export const setSliderContent = (content: SliderContentKey | null): AppAction => ({
+export const setSliderContent = (content: SliderContentKey | null) => ({
   type: t.SET_SLIDER_CONTENT,
   content,
 });
-export const setMessageText = (text: string | null): AppAction => ({ type: t.SET_MESSAGE_TEXT, text });
-export const hideSlider = (): AppAction => ({ type: t.HIDE_SLIDER });
-export const setInstantControlKey = (instantControlsKey: ControlsConfigKey): AppAction => ({
+export const setMessageText = (text: string | null) => ({ type: t.SET_MESSAGE_TEXT, text });
+export const hideSlider = () => ({ type: t.HIDE_SLIDER });
+export const setInstantControlKey = (instantControlsKey: ControlsConfigKey) => ({
   type: t.SET_INSTANT_CONTROL_KEY,
   instantControlsKey,
 });
-export const setPopupConfig = (popupConfig: PopupConfig | null): AppAction => ({
+export const setPopupConfig = (popupConfig: PopupConfig | null) => ({
   type: t.SET_POPUP_CONFIG,
   popupConfig,
 });
-export const setTabContent = (content: TabContentKey | null): AppAction => ({ type: t.SET_TAB_CONTENT, content });
+export const setTabContent = (content: TabContentKey | null) => ({ type: t.SET_TAB_CONTENT, content });
+
+export const layoutsActions = {
+  showInterfaceElement,
+  hideInterfaceElement,
+  setSliderContent,
+  setMessageText,
+  hideSlider,
+  setInstantControlKey,
+  setPopupConfig,
+  setTabContent,
+};
+
+export type LayoutsAction = ActionOf<typeof layoutsActions>;

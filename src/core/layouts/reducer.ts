@@ -1,5 +1,5 @@
 import { CONTROLS_CONFIGS_KEYS } from '../../components/Map/InstantControls/keys';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { layoutsActionsTypes as t } from './actions';
 import type { LayoutsState } from './types';
 

@@ -1,5 +1,5 @@
 import type { ControlsConfigKey } from '../../components/Map/InstantControls/keys';
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 
 export type SliderContentKey = string;
 export type TabContentKey = 'HistoryTab' | 'WifiAddressTab';

@@ -1,10 +1,6 @@
-import type { AppAction } from '../store/types';
-import { routerActionsTypes, type RouteName } from './actions';
-
-export interface RouterState {
-  currentRoute: RouteName | null;
-  previousRoute: RouteName | null;
-}
+import type { AppAction } from '../store/appAction';
+import { routerActionsTypes } from './actions';
+import type { RouterState } from './types';
 
 export const routerInitialState: RouterState = { currentRoute: null, previousRoute: null };
 

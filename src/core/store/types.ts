@@ -1,14 +1,10 @@
 import type { Store } from 'redux';
 import type { Observable } from 'rxjs';
-import type { rootReducer } from './rootReducer';
+import type { AppAction } from './appAction';
+import type { RootState } from './rootState';
 
-export type RootState = ReturnType<typeof rootReducer>;
-
-/** Every action is a record with a type and named fields. */
-export interface AppAction {
-  type: string;
-  [field: string]: any;
-}
+export type { ActionOfType, AppAction } from './appAction';
+export type { RootState } from './rootState';
 
 export type AppDispatch = (action: AppAction) => AppAction;
 export type AppStore = Store<RootState, AppAction>;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { ActionOf } from '../store/actionOf';
 import type { AppSettingsRecord } from './types';
 
 export const systemActionsTypes = {
@@ -15,31 +15,45 @@ export const systemActionsTypes = {
 
 const t = systemActionsTypes;
 
-export const setConnectionState = (connectionState: boolean): AppAction => ({
+export const setConnectionState = (connectionState: boolean) => ({
   type: t.SET_CONNECTION_STATE,
   connectionState,
 });
-export const checkConnectionState = (): AppAction => ({ type: t.CHECK_CONNECTION_STATE });
-export const getAppSettings = (initialization?: boolean): AppAction => ({ type: t.GET_APP_SETTINGS, initialization });
-export const getAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): AppAction => ({
+export const checkConnectionState = () => ({ type: t.CHECK_CONNECTION_STATE });
+export const getAppSettings = (initialization?: boolean) => ({ type: t.GET_APP_SETTINGS, initialization });
+export const getAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>) => ({
   type: t.GET_APP_SETTINGS_SUCCESS,
   appSettings,
 });
-export const getAppSettingsFailure = (): AppAction => ({ type: t.GET_APP_SETTINGS_FAILURE });
-export const setAppSettings = (appSettings: AppSettingsRecord): AppAction => ({
+export const getAppSettingsFailure = () => ({ type: t.GET_APP_SETTINGS_FAILURE });
+export const setAppSettings = (appSettings: AppSettingsRecord) => ({
   type: t.SET_APP_SETTINGS,
   appSettings,
 });
-export const setAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>): AppAction => ({
+export const setAppSettingsSuccess = (appSettings: Partial<AppSettingsRecord>) => ({
   type: t.SET_APP_SETTINGS_SUCCESS,
   appSettings,
 });
-export const setUniqueDeviceId = (uniqueDeviceId: string): AppAction => ({
+export const setUniqueDeviceId = (uniqueDeviceId: string) => ({
   type: t.SET_DEVICE_UNIQUE_ID,
   uniqueDeviceId,
 });
 /** The web service confirmed these settings; they are no longer waiting to be sent. */
-export const appSettingsSaved = (appSettings: AppSettingsRecord): AppAction => ({
+export const appSettingsSaved = (appSettings: AppSettingsRecord) => ({
   type: t.APP_SETTINGS_SAVED,
   appSettings,
 });
+
+export const systemActions = {
+  setConnectionState,
+  checkConnectionState,
+  getAppSettings,
+  getAppSettingsSuccess,
+  getAppSettingsFailure,
+  setAppSettings,
+  setAppSettingsSuccess,
+  setUniqueDeviceId,
+  appSettingsSaved,
+};
+
+export type SystemAction = ActionOf<typeof systemActions>;

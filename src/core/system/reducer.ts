@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../store/appAction';
 import { systemActionsTypes as t } from './actions';
 import type { AppSettingsRecord, SystemState } from './types';
 

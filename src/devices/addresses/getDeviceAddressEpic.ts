@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { map, switchMap } from 'rxjs';
 import { getGurtamAddressUrl } from '../../core/api/endpoints';
 import { getApiCall } from '../../core/api/requestHelpers';
-import type { AppAction, AppEpic } from '../../core/store/types';
+import type { AppEpic } from '../../core/store/types';
 import { getUserId } from '../../account/user/selectors';
 import { devicesActionsTypes, getDeviceAddressFailure, getDeviceAddressSuccess } from '../actions';
 import { addressOf, logAddressError } from './geocoderAnswer';
@@ -11,7 +11,7 @@ import { addressOf, logAddressError } from './geocoderAnswer';
 export const getDeviceAddressEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesActionsTypes.GET_DEVICE_ADDRESS),
-    switchMap((action: AppAction) => {
+    switchMap((action) => {
       const { coord, deviceId } = action.payload;
       const uid = getUserId(store.getState()) ?? '';
       return getApiCall(getGurtamAddressUrl(coord, uid), store, deviceId).pipe(

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { map, switchMap } from 'rxjs';
 import { getGurtamAddressUrl } from '../../core/api/endpoints';
 import { getApiCall } from '../../core/api/requestHelpers';
-import type { AppAction, AppEpic } from '../../core/store/types';
+import type { AppEpic } from '../../core/store/types';
 import { getUserId } from '../../account/user/selectors';
 import { devicesActionsTypes, getPointAddressFailure, getPointAddressSuccess } from '../actions';
 import { addressOf, logAddressError } from './geocoderAnswer';
@@ -11,7 +11,7 @@ import { addressOf, logAddressError } from './geocoderAnswer';
 export const getPointAddressEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesActionsTypes.GET_POINT_ADDRESS),
-    switchMap((action: AppAction) => {
+    switchMap((action) => {
       const uid = getUserId(store.getState()) ?? '';
       return getApiCall(getGurtamAddressUrl(action.coordinate, uid), store).pipe(
         map((result) => {

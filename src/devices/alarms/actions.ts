@@ -1,4 +1,4 @@
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/actionOf';
 import type { AlarmsMap, GeofenceAlarmRecord } from './types';
 
 export const alarmsActionsTypes = {
@@ -15,15 +15,29 @@ export const alarmsActionsTypes = {
 
 const t = alarmsActionsTypes;
 
-export const checkAlarms = (): AppAction => ({ type: t.CHECK_ALARMS });
-export const checkEnterLeave = (): AppAction => ({ type: t.CHECK_ENTER_LEAVE });
-export const checkEnterLeaveSuccess = (alarms?: Record<string, GeofenceAlarmRecord>): AppAction => ({
+export const checkAlarms = () => ({ type: t.CHECK_ALARMS });
+export const checkEnterLeave = () => ({ type: t.CHECK_ENTER_LEAVE });
+export const checkEnterLeaveSuccess = (alarms: Record<string, GeofenceAlarmRecord>) => ({
   type: t.CHECK_ENTER_LEAVE_SUCCESS,
   alarms,
 });
-export const getAlarms = (): AppAction => ({ type: t.GET_ALARMS });
-export const getAlarmsSuccess = (alarms?: AlarmsMap): AppAction => ({ type: t.GET_ALARMS_SUCCESS, alarms });
-export const getAlarmsFailure = (): AppAction => ({ type: t.GET_ALARMS_FAILURE });
-export const watchAlarm = (alarmId?: number | string): AppAction => ({ type: t.WATCH_ALARM, alarmId });
-export const watchAlarmSuccess = (alarmId?: number | string): AppAction => ({ type: t.WATCH_ALARM_SUCCESS, alarmId });
-export const watchAlarmFailure = (): AppAction => ({ type: t.WATCH_ALARM_FAILURE });
+export const getAlarms = () => ({ type: t.GET_ALARMS });
+export const getAlarmsSuccess = (alarms: AlarmsMap) => ({ type: t.GET_ALARMS_SUCCESS, alarms });
+export const getAlarmsFailure = () => ({ type: t.GET_ALARMS_FAILURE });
+export const watchAlarm = (alarmId: number | string) => ({ type: t.WATCH_ALARM, alarmId });
+export const watchAlarmSuccess = (alarmId: number | string) => ({ type: t.WATCH_ALARM_SUCCESS, alarmId });
+export const watchAlarmFailure = () => ({ type: t.WATCH_ALARM_FAILURE });
+
+export const alarmsActions = {
+  checkAlarms,
+  checkEnterLeave,
+  checkEnterLeaveSuccess,
+  getAlarms,
+  getAlarmsSuccess,
+  getAlarmsFailure,
+  watchAlarm,
+  watchAlarmSuccess,
+  watchAlarmFailure,
+};
+
+export type AlarmsAction = ActionOf<typeof alarmsActions>;

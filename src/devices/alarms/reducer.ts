@@ -1,10 +1,6 @@
-import type { AppAction } from '../../core/store/types';
+import type { AppAction } from '../../core/store/appAction';
 import { alarmsActionsTypes as t } from './actions';
-import type { AlarmsMap } from './types';
-
-export interface DevicesAlarmsState {
-  alarms: AlarmsMap;
-}
+import type { DevicesAlarmsState } from './types';
 
 export const devicesAlarmsInitialState: DevicesAlarmsState = { alarms: {} };
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { utcDateMillis } from '../dates';
-import type { DevicesState } from '../reducer';
+import type { DevicesState } from '../state';
 import { getDevicesState } from '../stateAccess';
 import type { AlarmRecord } from './types';
 

@@ -23,3 +23,7 @@ export interface GeofenceAlarmRecord {
   watched: false;
   message: string;
 }
+
+export interface DevicesAlarmsState {
+  alarms: AlarmsMap;
+}

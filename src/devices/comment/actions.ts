@@ -1,4 +1,4 @@
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/actionOf';
 import type { CustomField } from './commentField';
 
 export const commentActionsTypes = {
@@ -10,16 +10,20 @@ export const commentActionsTypes = {
 const t = commentActionsTypes;
 
 /** `commentId`: the unit's comment field, or null when it has none yet. */
-export const saveComment = (deviceId: number, commentId: number | null, message: string): AppAction => ({
+export const saveComment = (deviceId: number, commentId: number | null, message: string) => ({
   type: t.SAVE_COMMENT,
   deviceId,
   commentId,
   message,
 });
 /** The field as the platform now holds it, so that the next save updates it. */
-export const saveCommentSuccess = (deviceId: number, field: CustomField): AppAction => ({
+export const saveCommentSuccess = (deviceId: number, field: CustomField) => ({
   type: t.SAVE_COMMENT_SUCCESS,
   deviceId,
   field,
 });
-export const saveCommentFailure = (deviceId: number): AppAction => ({ type: t.SAVE_COMMENT_FAILURE, deviceId });
+export const saveCommentFailure = (deviceId: number) => ({ type: t.SAVE_COMMENT_FAILURE, deviceId });
+
+export const commentActions = { saveComment, saveCommentSuccess, saveCommentFailure };
+
+export type CommentAction = ActionOf<typeof commentActions>;

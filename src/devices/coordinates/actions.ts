@@ -1,5 +1,5 @@
-import type { AppAction } from '../../core/store/types';
-import type { LatLng } from '../types';
+import type { ActionOf } from '../../core/store/actionOf';
+import type { DevicesLookUp, LatLng } from '../types';
 import type { GeofenceRecord, PoiRecord, PolygonDetails, PolygonsDevicesInfo } from './types';
 
 const KEYS = [
@@ -49,80 +49,76 @@ export const devicesCoordinatesActionsTypes = Object.freeze(
 const t = devicesCoordinatesActionsTypes;
 type ZoneId = number | string;
 
-export const addPolygon = (devicesIds?: string[], polygonDetails?: PolygonDetails): AppAction => ({
+export const addPolygon = (devicesIds: string[], polygonDetails: PolygonDetails) => ({
   type: t.ADD_POLYGON,
   devicesIds,
   polygonDetails,
 });
-export const addPolygonSuccess = (): AppAction => ({ type: t.ADD_POLYGON_SUCCESS });
-export const addPolygonFailure = (): AppAction => ({ type: t.ADD_POLYGON_FAILURE });
-export const savePolygonChanges = (
-  polygonId?: ZoneId,
-  devicesIds?: string[],
-  polygonDetails?: PolygonDetails,
-): AppAction => ({
+export const addPolygonSuccess = () => ({ type: t.ADD_POLYGON_SUCCESS });
+export const addPolygonFailure = () => ({ type: t.ADD_POLYGON_FAILURE });
+export const savePolygonChanges = (polygonId: ZoneId, devicesIds: string[], polygonDetails: PolygonDetails) => ({
   type: t.SAVE_POLYGON_CHANGES,
   polygonId,
   devicesIds,
   polygonDetails,
 });
-export const savePolygonChangesSuccess = (): AppAction => ({ type: t.SAVE_POLYGON_CHANGES_SUCCESS });
-export const deletePolygon = (polygonId?: ZoneId, geoId?: ZoneId): AppAction => ({
+export const savePolygonChangesSuccess = () => ({ type: t.SAVE_POLYGON_CHANGES_SUCCESS });
+export const deletePolygon = (polygonId: ZoneId, geoId: ZoneId) => ({
   type: t.DELETE_POLYGON,
   polygonId,
   geoId,
 });
-export const deletePolygonSuccess = (polygonId?: ZoneId): AppAction => ({ type: t.DELETE_POLYGON_SUCCESS, polygonId });
-export const deletePolygonFailure = (polygonId?: ZoneId): AppAction => ({ type: t.DELETE_POLYGON_FAILURE, polygonId });
-export const deletePOIIconSuccess = (): AppAction => ({ type: t.DELETE_POI_ICON_SUCCESS });
-export const deletePOIIconFailure = (): AppAction => ({ type: t.DELETE_POI_ICON_FAILURE });
-export const editPolygon = (polygonId?: ZoneId): AppAction => ({ type: t.EDIT_POLYGON, polygonId });
-export const setCurrentPolygonId = (polygonId?: ZoneId | null): AppAction => ({
+export const deletePolygonSuccess = (polygonId: ZoneId) => ({ type: t.DELETE_POLYGON_SUCCESS, polygonId });
+export const deletePolygonFailure = (polygonId: ZoneId) => ({ type: t.DELETE_POLYGON_FAILURE, polygonId });
+export const deletePOIIconSuccess = () => ({ type: t.DELETE_POI_ICON_SUCCESS });
+export const deletePOIIconFailure = () => ({ type: t.DELETE_POI_ICON_FAILURE });
+export const editPolygon = (polygonId: ZoneId) => ({ type: t.EDIT_POLYGON, polygonId });
+export const setCurrentPolygonId = (polygonId: ZoneId | null) => ({
   type: t.SET_CURRENT_POLYGON_ID,
   polygonId,
 });
-export const setCurrentPOIId = (poiId?: ZoneId | null): AppAction => ({ type: t.SET_CURRENT_POI_ID, poiId });
-export const setCurrentPolygonCoordinates = (coordinates?: LatLng[]): AppAction => ({
+export const setCurrentPOIId = (poiId: ZoneId | null) => ({ type: t.SET_CURRENT_POI_ID, poiId });
+export const setCurrentPolygonCoordinates = (coordinates: LatLng[]) => ({
   type: t.SET_CURRENT_POLYGON_COORDINATES,
   coordinates,
 });
-export const setDevicesInsideCurrentPolygon = (devicesIds?: string[]): AppAction => ({
+export const setDevicesInsideCurrentPolygon = (devicesIds: string[]) => ({
   type: t.SET_DEVICES_INSIDE_CURRENT_POLYGON,
   devicesIds,
 });
-export const checkPolygonsContent = (devicesLookUp?: Record<string, unknown>): AppAction => ({
+export const checkPolygonsContent = (devicesLookUp: DevicesLookUp) => ({
   type: t.CHECK_POLYGONS_CONTENT,
   devicesLookUp,
 });
-export const checkPolygonsContentSuccess = (polygonsDevicesInfo?: PolygonsDevicesInfo): AppAction => ({
+export const checkPolygonsContentSuccess = (polygonsDevicesInfo: PolygonsDevicesInfo) => ({
   type: t.CHECK_POLYGONS_CONTENT_SUCCESS,
   polygonsDevicesInfo,
 });
-export const getAllPolygons = (): AppAction => ({ type: t.GET_ALL_POLYGONS });
-export const getAllPolygonsSuccess = (polygons?: Record<string, GeofenceRecord>): AppAction => ({
+export const getAllPolygons = () => ({ type: t.GET_ALL_POLYGONS });
+export const getAllPolygonsSuccess = (polygons: Record<string, GeofenceRecord>) => ({
   type: t.GET_ALL_POLYGONS_SUCCESS,
   polygons,
 });
-export const getAllPolygonsFailure = (): AppAction => ({ type: t.GET_ALL_POLYGONS_FAILURE });
-export const getGeoAreaId = (): AppAction => ({ type: t.GET_GEO_AREA_ID });
-export const getGeoAreaIdSuccess = (geoAreaId?: ZoneId[] | null): AppAction => ({
+export const getAllPolygonsFailure = () => ({ type: t.GET_ALL_POLYGONS_FAILURE });
+export const getGeoAreaId = () => ({ type: t.GET_GEO_AREA_ID });
+export const getGeoAreaIdSuccess = (geoAreaId: ZoneId[] | null) => ({
   type: t.GET_GEO_AREA_ID_SUCCESS,
   geoAreaId,
 });
-export const getGeoAreaIdFailure = (): AppAction => ({ type: t.GET_GEO_AREA_ID_FAILURE });
-export const addPOI = (poiDetails?: Record<string, unknown>): AppAction => ({ type: t.ADD_POI, poiDetails });
-export const addPOISuccess = (): AppAction => ({ type: t.ADD_POI_SUCCESS });
-export const addPOIFailure = (): AppAction => ({ type: t.ADD_POI_FAILURE });
-export const addPOIIConSuccess = (): AppAction => ({ type: t.ADD_POI_ICON_SUCCESS });
-export const addPOIIConFailure = (): AppAction => ({ type: t.ADD_POI_ICON_FAILURE });
-export const addPOIImageSuccess = (): AppAction => ({ type: t.ADD_POI_IMAGE_SUCCESS });
-export const addPOIImageFailure = (): AppAction => ({ type: t.ADD_POI_IMAGE_FAILURE });
-export const getAllPois = (): AppAction => ({ type: t.GET_ALL_POIS });
-export const getAllPoisSuccess = (pois?: Record<string, PoiRecord>): AppAction => ({
+export const getGeoAreaIdFailure = () => ({ type: t.GET_GEO_AREA_ID_FAILURE });
+export const addPOI = (poiDetails: Record<string, unknown>) => ({ type: t.ADD_POI, poiDetails });
+export const addPOISuccess = () => ({ type: t.ADD_POI_SUCCESS });
+export const addPOIFailure = () => ({ type: t.ADD_POI_FAILURE });
+export const addPOIIConSuccess = () => ({ type: t.ADD_POI_ICON_SUCCESS });
+export const addPOIIConFailure = () => ({ type: t.ADD_POI_ICON_FAILURE });
+export const addPOIImageSuccess = () => ({ type: t.ADD_POI_IMAGE_SUCCESS });
+export const addPOIImageFailure = () => ({ type: t.ADD_POI_IMAGE_FAILURE });
+export const getAllPois = () => ({ type: t.GET_ALL_POIS });
+export const getAllPoisSuccess = (pois: Record<string, PoiRecord>) => ({
   type: t.GET_ALL_POIS_SUCCESS,
   pois,
 });
-export const getAllPoisFailure = (): AppAction => ({ type: t.GET_ALL_POIS_FAILURE });
+export const getAllPoisFailure = () => ({ type: t.GET_ALL_POIS_FAILURE });
 
 export const devicesCoordinatesActions = {
   addPolygon,
@@ -159,3 +155,5 @@ export const devicesCoordinatesActions = {
   getAllPoisSuccess,
   getAllPoisFailure,
 };
+
+export type DevicesCoordinatesAction = ActionOf<typeof devicesCoordinatesActions>;

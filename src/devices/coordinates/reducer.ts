@@ -1,22 +1,8 @@
-import type { AppAction } from '../../core/store/types';
-import type { LatLng } from '../types';
+import type { AppAction } from '../../core/store/appAction';
 import { devicesCoordinatesActionsTypes as t } from './actions';
-import type { GeofenceRecord, PoiRecord, PolygonsDevicesInfo } from './types';
+import type { DevicesCoordinatesState } from './types';
 
 type ZoneId = number | string;
-
-export interface DevicesCoordinatesState {
-  polygons: Record<string, GeofenceRecord>;
-  currentPolygonCoordinates: LatLng[];
-  devicesIdsInsideCurrentPolygon: string[];
-  pois: Record<string, PoiRecord>;
-  uploadingPOI: boolean;
-  currentPolygonId: ZoneId | null;
-  currentPOIId: ZoneId | null;
-  geoAreaId: ZoneId[] | null;
-  deletingPolygonsIds: ZoneId[];
-  polygonsDevicesInfo?: PolygonsDevicesInfo;
-}
 
 export const devicesCoordinatesInitialState: DevicesCoordinatesState = {
   polygons: {},

@@ -1,7 +1,7 @@
 // Selectors of the zones part: each slice selector takes the devices slice; the wrappers take the whole state.
 import { createSelector } from 'reselect';
 import type { RootState } from '../../core/store/types';
-import type { DevicesState } from '../reducer';
+import type { DevicesState } from '../state';
 import { getDevicesState } from '../stateAccess';
 
 export const getDevicesCoordinateState = (devices: DevicesState) => devices.devicesCoordinates;

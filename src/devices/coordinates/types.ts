@@ -34,3 +34,16 @@ export interface PolygonDetails {
 
 /** For each geofence id: whether each unit is inside, plus the geofence id itself. */
 export type PolygonsDevicesInfo = Record<string, Record<string, unknown>>;
+
+export interface DevicesCoordinatesState {
+  polygons: Record<string, GeofenceRecord>;
+  currentPolygonCoordinates: LatLng[];
+  devicesIdsInsideCurrentPolygon: string[];
+  pois: Record<string, PoiRecord>;
+  uploadingPOI: boolean;
+  currentPolygonId: ZoneId | null;
+  currentPOIId: ZoneId | null;
+  geoAreaId: ZoneId[] | null;
+  deletingPolygonsIds: ZoneId[];
+  polygonsDevicesInfo?: PolygonsDevicesInfo;
+}

@@ -1,22 +1,8 @@
-import type { AppAction } from '../../core/store/types';
+import type { AppAction } from '../../core/store/appAction';
 import { devicesActionsTypes as t } from '../actions';
 import { commentActionsTypes } from '../comment/actions';
-import type { DeviceRecord, DevicesLookUp, HistoryPoint, LatLng, TrailPoint } from '../types';
-
-export interface DevicesDetailsState {
-  loaded: boolean;
-  activeDeviceId: number | null;
-  devicesIds: number[];
-  trackedDevicesIds: number[];
-  trails: Record<number, TrailPoint[]>;
-  devices: DevicesLookUp;
-  loadingDeviceHistory: boolean;
-  geoJSON: HistoryPoint[] | null;
-  hardwareTypesIds: Record<string, number | string> | null;
-  selectedHistoryPoint: HistoryPoint | null;
-  selectedHistoryPointAddress: string | null;
-  activeDeviceCoordinates: LatLng[];
-}
+import type { DeviceRecord, DevicesLookUp, HistoryPoint } from '../types';
+import type { DevicesDetailsState } from './types';
 
 export const devicesDetailsInitialState: DevicesDetailsState = {
   loaded: false,

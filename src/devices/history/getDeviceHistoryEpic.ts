@@ -4,7 +4,7 @@ import { getDeviceHistoryUrl } from '../../core/api/endpoints';
 import { postApiCall, type ApiCallResult } from '../../core/api/requestHelpers';
 import { checkObstacle } from '../../core/epics/toolkit';
 import { hideInterfaceElement, hideSlider, setMessageText, setTabContent } from '../../core/layouts/actions';
-import type { AppAction, AppEpic } from '../../core/store/types';
+import type { ActionOfType, AppAction, AppEpic } from '../../core/store/types';
 import { mapRefHolder } from '../../components/Map/mapRefHolder';
 import { keys } from '../../languages/keys';
 import { languageService } from '../../languages/languageService';
@@ -31,7 +31,7 @@ export const getDeviceHistoryEpic: AppEpic = (action$, store) => {
     ];
   };
 
-  const load = (action: AppAction): Observable<AppAction> => {
+  const load = (action: ActionOfType<'[DEVICES] GET_DEVICE_HISTORY'>): Observable<AppAction> => {
     const { deviceId, historyListValue } = action.payload ?? {};
     const url = getDeviceHistoryUrl(
       store.getState().user.ssid as string,
@@ -43,7 +43,7 @@ export const getDeviceHistoryEpic: AppEpic = (action$, store) => {
   return action$.pipe(
     ofType(devicesActionsTypes.GET_DEVICE_HISTORY),
     // Only the newest request counts: a newer one drops the answer of the older.
-    switchMap((action: AppAction) =>
+    switchMap((action) =>
       of({ action, store }).pipe(
         checkObstacle(
           [

@@ -22,7 +22,7 @@ import { exectuteCommandUrl } from '../../core/api/endpoints';
 import { getApiCall } from '../../core/api/requestHelpers';
 import { checkObstacle, type ActionCreator0 } from '../../core/epics/toolkit';
 import { setMessageText } from '../../core/layouts/actions';
-import type { AppAction, AppEpic, EpicStore } from '../../core/store/types';
+import type { ActionOfType, AppAction, AppEpic, EpicStore } from '../../core/store/types';
 import { keys } from '../../languages/keys';
 import { languageService } from '../../languages/languageService';
 import {
@@ -62,7 +62,7 @@ export const liveTrackingEpic: AppEpic = (action$, store) => {
     let endedBySession = false;
     const finished$ = action$.pipe(
       ofType(devicesActionsTypes.FINISH_LIVE_TRACKING),
-      filter((action: AppAction) => Number(action.deviceId) === deviceId),
+      filter((action) => Number(action.deviceId) === deviceId),
     );
     const ticks$ = timer(0, LIVE_TRACKING_TICK_MS).pipe(
       map(() => recordOf(store, deviceId)),
@@ -82,7 +82,7 @@ export const liveTrackingEpic: AppEpic = (action$, store) => {
     ).pipe(finalize(() => running.delete(deviceId)));
   };
 
-  const start = (action: AppAction): Observable<AppAction> => {
+  const start = (action: ActionOfType<'[DEVICES] START_LIVE_TRACKING'>): Observable<AppAction> => {
     const deviceId = Number(action.deviceId);
     if (running.has(deviceId)) return EMPTY;
     const state = store.getState();

@@ -1,11 +1,5 @@
-import type { AppAction } from '../../core/store/types';
-
-// The flows and transitions of this part come with the tracker settings work; only the fields stand here.
-export interface DevicesSettingsState {
-  devicesSettingsList: Record<string, any>;
-  uploading: boolean;
-  downloadingSettingsDeviceId: number | null;
-}
+import type { AppAction } from '../../core/store/appAction';
+import type { DevicesSettingsState } from './types';
 
 export const devicesSettingsInitialState: DevicesSettingsState = {
   devicesSettingsList: {},

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../core/store/types';
+import type { ActionOf } from '../../core/store/actionOf';
 import type { LatLng } from '../types';
 
 // What the device list and the map start of the Wi-Fi process; the rest of this vocabulary comes with its flows.
@@ -10,8 +10,10 @@ export const wifiTrackingActionsTypes = {
 
 const t = wifiTrackingActionsTypes;
 
-export const setDeviceId = (deviceId?: number): AppAction => ({ type: t.SET_DEVICE_ID, deviceId });
-export const getDeviceWhitelist = (): AppAction => ({ type: t.GET_DEVICE_WHITELIST });
-export const setCoordinate = (coordinate?: LatLng): AppAction => ({ type: t.SET_COORDINATE, coordinate });
+export const setDeviceId = (deviceId: number) => ({ type: t.SET_DEVICE_ID, deviceId });
+export const getDeviceWhitelist = () => ({ type: t.GET_DEVICE_WHITELIST });
+export const setCoordinate = (coordinate: LatLng) => ({ type: t.SET_COORDINATE, coordinate });
 
 export const wifiTrackingActions = { setDeviceId, getDeviceWhitelist, setCoordinate };
+
+export type WifiTrackingAction = ActionOf<typeof wifiTrackingActions>;

@@ -1,14 +1,5 @@
-import type { AppAction } from '../../core/store/types';
-import type { LatLng } from '../types';
-
-// The Wi-Fi positioning flows fill this part; until then it keeps its initial fields.
-export interface DevicesWifiTrackingState {
-  macAddresses: { macAddress: string }[] | null;
-  coordinate: LatLng | null;
-  whitelist: any[] | null;
-  selectedWifiPointId: number | null;
-  deviceId: number | null;
-}
+import type { AppAction } from '../../core/store/appAction';
+import type { DevicesWifiTrackingState } from './types';
 
 export const devicesWifiTrackingInitialState: DevicesWifiTrackingState = {
   macAddresses: null,

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { DevicesState } from '../reducer';
+import type { DevicesState } from '../state';
 import { getDevicesState } from '../stateAccess';
 
 export const getDevicesWifiTrackingState = (devices: DevicesState) => devices.devicesWifiTracking;

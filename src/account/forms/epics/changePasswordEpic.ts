@@ -4,7 +4,7 @@ import { getChangePasswordUrl } from '../../../core/api/endpoints';
 import { postFormUrlEncoded, type ApiCallResult } from '../../../core/api/requestHelpers';
 import { getAppState } from '../../../core/epics/toolkit';
 import { setMessageText } from '../../../core/layouts/actions';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import { keys } from '../../../languages/keys';
 import { languageService } from '../../../languages/languageService';
 import { changePasswordFailure, changePasswordSuccess, logout, userActionsTypes } from '../../user/actions';
@@ -25,7 +25,7 @@ function changed(result: ApiCallResult): boolean {
 /** Changes the platform password in one batch; success ends the session 2000 ms later. */
 export const changePasswordEpic: AppEpic = (action$, store) =>
   action$.pipe(
-    ofType<AppAction, string>(userActionsTypes.CHANGE_PASSWORD),
+    ofType(userActionsTypes.CHANGE_PASSWORD),
     getAppState(store),
     switchMap(([state, { newPassword, currentPassword }]) => {
       const ssid = getUserToken(state) as string;

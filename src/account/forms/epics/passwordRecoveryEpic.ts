@@ -3,7 +3,7 @@ import { from, mergeMap, of, switchMap } from 'rxjs';
 import { getPasswordRecoveryUrl } from '../../../core/api/endpoints';
 import { setMessageText } from '../../../core/layouts/actions';
 import { PLATFORM_SITE_URL } from '../../../core/settings';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import { sendPasswordRecoveryDataFailure, sendPasswordRecoveryDataSuccess, userActionsTypes } from '../../user/actions';
 import { fetchText } from './fetchText';
 import { readRecoveryAnswer, recoveryFailureText } from './recoveryAnswer';
@@ -11,7 +11,7 @@ import { readRecoveryAnswer, recoveryFailureText } from './recoveryAnswer';
 /** Asks the platform to mail a reset link; sent whatever the connectivity flag says. */
 export const passwordRecoveryEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<AppAction, string>(userActionsTypes.SEND_PASSWORD_RECOVERY_DATA),
+    ofType(userActionsTypes.SEND_PASSWORD_RECOVERY_DATA),
     switchMap(({ username, email }) => {
       const url = getPasswordRecoveryUrl({ user: username, email, emailFrom: '', url: PLATFORM_SITE_URL, lang: 'en' });
       return from(fetchText(url)).pipe(

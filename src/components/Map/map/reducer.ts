@@ -1,13 +1,6 @@
-import type { AppAction } from '../../../core/store/types';
+import type { AppAction } from '../../../core/store/appAction';
 import { mapActionsTypes } from './actions';
-
-/** Map-view state shared by the main screen's parts; never saved. */
-export interface MapState {
-  editMode: boolean;
-  drawingMode: boolean;
-  firstMapView: boolean;
-  removeAllPolygons: boolean;
-}
+import type { MapState } from './types';
 
 export const mapInitialState: MapState = {
   editMode: false,

@@ -31,7 +31,7 @@ describe('the path of an action', () => {
       action$.pipe(
         ofType('[LAYOUTS] SET_MESSAGE_TEXT'),
         tap(() => seen.push(store.getState().layouts.messageText)),
-        filter((a: AppAction) => a.text === 'ping'),
+        filter((a) => a.text === 'ping'),
         map(() => setMessageText('pong')),
       );
     const { store } = createTestStore();

@@ -1,5 +1,6 @@
 import { loginSuccess, saveCredentials, saveLoginToken, tryLogin } from '../../../account/user/actions';
 import { CONTROLS_CONFIGS_KEYS } from '../../../components/Map/InstantControls/keys';
+import { getDeviceHistory } from '../../../devices/actions';
 import { addPOI, deletePolygon, getGeoAreaIdSuccess } from '../../../devices/coordinates/actions';
 import { setInstantControlKey, setSliderContent } from '../../layouts/actions';
 import { go } from '../../router/actions';
@@ -85,7 +86,7 @@ describe('saved state', () => {
 
   it('gives an in-flight flag of a sub-slice its initial value again, keeping the rest of the sub-slice', async () => {
     const first = await launch();
-    first.store.dispatch({ type: '[DEVICES] GET_DEVICE_HISTORY' });
+    first.store.dispatch(getDeviceHistory(4, ''));
     first.store.dispatch({ type: '[DEVICES] GET_DEVICES_IDS_SUCCESS', devicesIds: [4, 5] });
     await first.persistor.flush();
     expect(first.store.getState().devices.devicesDetails.loadingDeviceHistory).toBe(true);

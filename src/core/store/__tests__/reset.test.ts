@@ -2,11 +2,13 @@ import { saveCredentials, saveLoginToken, loginSuccess, setIntroShown } from '..
 import { go } from '../../router/actions';
 import { setMessageText, setPopupConfig, setSliderContent } from '../../layouts/actions';
 import { setConnectionState, getAppSettingsSuccess } from '../../system/actions';
-import { reset } from '../resetReducer';
+import { reset } from '../resetAction';
 import { createTestStore } from '../testing/testStore';
 import { rootReducer } from '../rootReducer';
+import type { AppAction } from '../types';
 
-const initial = rootReducer(undefined, { type: '@@init' });
+// Redux's own start action, which no slice knows.
+const initial = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
 
 function dirtyStore() {
   const { store } = createTestStore();

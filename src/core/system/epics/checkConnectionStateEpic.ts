@@ -44,7 +44,7 @@ const reasonOf = (failure: unknown) => (failure instanceof Error ? failure.messa
 /** Asks the phone for its connection and tries the probe page; a newer check replaces a running one. */
 export const checkConnectionStateEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<AppAction, string>(systemActionsTypes.CHECK_CONNECTION_STATE),
+    ofType(systemActionsTypes.CHECK_CONNECTION_STATE),
     switchMap(() =>
       forkJoin([defer(queryNetworkState), probe(CONNECTIVITY_PROBE_URL)]).pipe(
         mergeMap(([network]) => from(announce(network.type !== 'none' && network.type !== 'unknown'))),

@@ -39,7 +39,7 @@ const sendWaiting = (uid: Id, waiting: AppSettingsRecord, store: EpicStore): Obs
 /** Reads the user's app settings; opens the settings panel afterwards unless it runs for the start-up. */
 export const getAppSettingsEpic: AppEpic = (action$, store) =>
   action$.pipe(
-    ofType<AppAction, string>(systemActionsTypes.GET_APP_SETTINGS),
+    ofType(systemActionsTypes.GET_APP_SETTINGS),
     switchMap((action) => {
       const uid = store.getState().user.uid as Id;
       const waiting = store.getState().system.unsavedAppSettings;

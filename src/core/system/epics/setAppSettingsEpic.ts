@@ -6,7 +6,7 @@ import { type Id, saveAppSettings } from '../../api/endpoints';
 import { getApiCall } from '../../api/requestHelpers';
 import { keepAwakeService } from '../../services/keepAwakeService';
 import { setMessageText } from '../../layouts/actions';
-import type { AppAction, AppEpic } from '../../store/types';
+import type { AppEpic } from '../../store/types';
 import { appSettingsSaved, setAppSettingsSuccess, systemActionsTypes } from '../actions';
 import type { AppSettingsRecord } from '../types';
 import { settingsParams, wasSaved } from './appSettingsWire';
@@ -17,7 +17,7 @@ import { settingsParams, wasSaved } from './appSettingsWire';
  */
 export const setAppSettingsEpic: AppEpic = (action$, store) =>
   action$.pipe(
-    ofType<AppAction, string>(systemActionsTypes.SET_APP_SETTINGS),
+    ofType(systemActionsTypes.SET_APP_SETTINGS),
     tap((action) => {
       const stored = store.getState().system;
       const next: AppSettingsRecord = action.appSettings;

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { groupBy, map, mergeMap, of, switchMap } from 'rxjs';
 import { watchAlarm as watchAlarmUrl } from '../../../core/api/endpoints';
 import { getApiCall } from '../../../core/api/requestHelpers';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import { alarmsActionsTypes, watchAlarmFailure, watchAlarmSuccess } from '../actions';
 
 /**
@@ -12,10 +12,10 @@ import { alarmsActionsTypes, watchAlarmFailure, watchAlarmSuccess } from '../act
 export const watchAlarmEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(alarmsActionsTypes.WATCH_ALARM),
-    groupBy((action: AppAction) => String(action.alarmId)),
+    groupBy((action) => String(action.alarmId)),
     mergeMap((sameAlarm$) =>
       sameAlarm$.pipe(
-        switchMap((action: AppAction) => {
+        switchMap((action) => {
           const state = store.getState();
           const record = state.devices.devicesAlarms.alarms[action.alarmId];
           if (!record) return of(watchAlarmFailure());

@@ -34,11 +34,11 @@ function outcome(deviceId: number, { response, error, internetConnection }: ApiC
 export const saveCommentEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(commentActionsTypes.SAVE_COMMENT),
-    concatMap((action: AppAction) => {
+    concatMap((action) => {
       const state = store.getState();
-      const deviceId = action.deviceId as number;
+      const { deviceId } = action;
       const stored = commentFieldOf(state.devices.devicesDetails.devices[deviceId]?.details);
-      const commentId = action.commentId > 0 ? (action.commentId as number) : (stored?.id ?? null);
+      const commentId = action.commentId !== null && action.commentId > 0 ? action.commentId : (stored?.id ?? null);
       const url = getCommentUrl(state.user.ssid as string, commentParams(deviceId, commentId, action.message));
       return postApiCall({ url, store }).pipe(concatMap((result) => outcome(deviceId, result)));
     }),

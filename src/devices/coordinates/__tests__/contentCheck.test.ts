@@ -36,7 +36,7 @@ async function checked() {
   const alarms = () =>
     harness.log
       .filter((action) => action.type === '[DEVICES] CHECK_ENTER_LEAVE_SUCCESS')
-      .map((action) => Object.values(action.alarms as Record<string, Record<string, unknown>>));
+      .map((action) => Object.values(action.alarms));
   return { ...harness, types, alarms };
 }
 

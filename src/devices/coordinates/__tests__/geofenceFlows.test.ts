@@ -18,6 +18,7 @@ import {
 } from '../actions';
 import { prepareForSaveGeoFence } from '../geofencePayload';
 import type { GeofenceRecord } from '../types';
+import type { AppAction } from '../../../core/store/types';
 
 jest.mock('../../../platform/network/networkQuery', () => ({
   queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
@@ -87,7 +88,7 @@ async function geofenceStore(routes: PeerRoutes = {}) {
 
 const zones = (store: Awaited<ReturnType<typeof geofenceStore>>['store']) =>
   store.getState().devices.devicesCoordinates;
-const messages = (log: { type: string; text?: string }[]) =>
+const messages = (log: AppAction[]) =>
   log.filter((action) => action.type === '[LAYOUTS] SET_MESSAGE_TEXT').map((action) => action.text);
 const zoneCalls = () => network!.callsTo('zoneWrite').map(platformParams);
 

@@ -2,7 +2,7 @@ import { ofType } from 'redux-observable';
 import { concat, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
 import { postApiCall } from '../../../core/api/requestHelpers';
 import { setMessageText } from '../../../core/layouts/actions';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import {
   addPolygonFailure,
   addPolygonSuccess,
@@ -29,7 +29,7 @@ import { CANNOT_CREATE_GEOFENCE, sendZoneWrite } from './zoneWrite';
 export const addPolygonEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesCoordinatesActionsTypes.ADD_POLYGON),
-    mergeMap((action: AppAction) => {
+    mergeMap((action) => {
       // The web service keeps the very vertices the zone was written with.
       const vertices = temporaryPolygonCoordinatesSelector(store.getState()) ?? [];
       const resourceId = userResourceId(store);

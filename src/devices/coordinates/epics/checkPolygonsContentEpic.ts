@@ -1,6 +1,6 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, mergeMap, of } from 'rxjs';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import type { DeviceRecord } from '../../types';
 import { checkPolygonsContentSuccess, devicesCoordinatesActionsTypes } from '../actions';
 import { isInsideGeofence } from '../geometry';
@@ -23,7 +23,7 @@ function contentOf(geofence: GeofenceRecord, devices: Record<string, DeviceRecor
 export const checkPolygonsContentEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesCoordinatesActionsTypes.CHECK_POLYGONS_CONTENT),
-    mergeMap((action: AppAction) => {
+    mergeMap((action) => {
       const geofences = Object.values(getPolygonsSelector(store.getState()) ?? {});
       if (geofences.length === 0) return EMPTY;
       const devices: Record<string, DeviceRecord> = action.devicesLookUp ?? {};

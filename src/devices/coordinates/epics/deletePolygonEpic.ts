@@ -23,10 +23,10 @@ import { CANNOT_DELETE_GEOFENCE, sendZoneWrite } from './zoneWrite';
 export const deletePolygonEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesCoordinatesActionsTypes.DELETE_POLYGON),
-    groupBy((action: AppAction) => String(action.geoId)),
+    groupBy((action) => String(action.geoId)),
     mergeMap((deletes$) =>
       deletes$.pipe(
-        exhaustMap((action: AppAction) => {
+        exhaustMap((action) => {
           const { geoId } = action;
           const state = store.getState();
           const uid = getUserId(state);

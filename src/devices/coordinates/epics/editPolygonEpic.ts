@@ -1,12 +1,12 @@
 import { ofType } from 'redux-observable';
 import { from, mergeMap } from 'rxjs';
 import { setSliderContent } from '../../../core/layouts/actions';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import { devicesCoordinatesActionsTypes, setCurrentPolygonId } from '../actions';
 
 /** Opens a stored geofence in the geofence form. */
 export const editPolygonEpic: AppEpic = (action$) =>
   action$.pipe(
     ofType(devicesCoordinatesActionsTypes.EDIT_POLYGON),
-    mergeMap((action: AppAction) => from([setCurrentPolygonId(action.polygonId), setSliderContent('PolygonEditor')])),
+    mergeMap((action) => from([setCurrentPolygonId(action.polygonId), setSliderContent('PolygonEditor')])),
   );

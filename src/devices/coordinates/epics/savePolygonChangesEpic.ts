@@ -3,7 +3,7 @@ import { concat, from, ignoreElements, mergeMap, switchMap } from 'rxjs';
 import { getUserToken } from '../../../account/user/selectors';
 import { postApiCall } from '../../../core/api/requestHelpers';
 import { setMessageText } from '../../../core/layouts/actions';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import {
   addPolygonFailure,
   devicesCoordinatesActionsTypes,
@@ -23,7 +23,7 @@ import { languageText, sendZoneWrite } from './zoneWrite';
 export const savePolygonChangesEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesCoordinatesActionsTypes.SAVE_POLYGON_CHANGES),
-    mergeMap((action: AppAction) => {
+    mergeMap((action) => {
       const state = store.getState();
       const stored = getPolygonsSelector(state)?.[action.polygonId];
       const drawn = temporaryPolygonCoordinatesSelector(state) ?? [];

@@ -3,7 +3,7 @@ import { from, switchMap } from 'rxjs';
 import { sessionLost } from '../../../account/user/actions';
 import { getAllDevicesUrl } from '../../../core/api/endpoints';
 import { postApiCall } from '../../../core/api/requestHelpers';
-import type { AppAction, AppEpic } from '../../../core/store/types';
+import type { AppEpic } from '../../../core/store/types';
 import { checkConnectionState } from '../../../core/system/actions';
 import { devicesActionsTypes, getDevicesIdsFailure, getDevicesIdsSuccess } from '../../actions';
 
@@ -19,7 +19,7 @@ export const UNIT_IDS_SEARCH = {
 export const getAllDevicesIdsEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesActionsTypes.GET_DEVICES_IDS),
-    switchMap((action: AppAction) =>
+    switchMap((action) =>
       postApiCall({ url: getAllDevicesUrl(action.ssid, UNIT_IDS_SEARCH), store }).pipe(
         switchMap(({ response }) => {
           if (response && Array.isArray(response.items)) {

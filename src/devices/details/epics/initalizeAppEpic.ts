@@ -43,7 +43,7 @@ export const initalizeAppEpic: AppEpic = (action$, store) => {
             getAppSettings(true),
             clearActiveDeviceCoordinates(),
             getHardwareTypesIds(),
-            getDevicesIds(state.user.ssid),
+            getDevicesIds(state.user.ssid ?? null),
             getGeoAreaId(),
           ]
         : [checkConnectionState()];

@@ -83,15 +83,18 @@ describe('change password', () => {
     panel.type('Confirm password', 'new');
     fireEvent.press(screen.getByText('Apply'));
     const popup = panel.dispatched.find((a) => a.type === '[LAYOUTS] SET_POPUP_CONFIG')?.popupConfig;
+    if (!popup) throw new Error('the panel asked nothing');
     return { panel, popup };
   }
 
   it('asks first; "OK" changes the password with the values of the press and empties the fields', () => {
     const { panel, popup } = askToChange();
     expect(popup.title).toBe('In case of successful password change there will be login required');
-    expect(popup.buttons.map((b: any) => b.title)).toEqual(['OK', 'CANCEL']);
+    expect(popup.buttons.map((b) => b.title)).toEqual(['OK', 'CANCEL']);
     panel.type('New password', 'typed later');
-    act(() => popup.buttons[0].action());
+    const ok = popup.buttons[0].action;
+    if (typeof ok !== 'function') throw new Error('"OK" is not a function');
+    act(() => ok());
     expect(panel.dispatched.slice(-1)).toEqual([
       { type: '[USER] CHANGE_PASSWORD', newPassword: 'new', currentPassword: 'old' },
     ]);

@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../../core/store/testing/testStore';
-import { reset } from '../../../../core/store/resetReducer';
+import { reset } from '../../../../core/store/resetAction';
 import { changeDrawingModeState, firstMapView } from '../actions';
 import { getDrawingModeState } from '../selectors';
 

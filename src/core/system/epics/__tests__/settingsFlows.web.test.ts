@@ -4,7 +4,7 @@ import { keys } from '../../../../languages/keys';
 import { languageService } from '../../../../languages/languageService';
 import { setSliderContent } from '../../../layouts/actions';
 import { keepAwakeService } from '../../../services/keepAwakeService';
-import { reset } from '../../../store/resetReducer';
+import { reset } from '../../../store/resetAction';
 import { createTestStore } from '../../../store/testing/testStore';
 import type { AppStore } from '../../../store/types';
 import { getAppSettings, setAppSettings, setConnectionState } from '../../actions';
