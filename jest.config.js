@@ -1,4 +1,5 @@
-// Three projects: the phone build's logic and components, the .web files, and Node-side code (simulator, scripts).
+// Three projects: the phone build's logic and components, the .web files, and Node-side code (simulator, scripts,
+// build plugins).
 // Every run uses one time zone with summer time, whatever the machine's, so date arithmetic is tested where
 // calendar days and 24-hour spans differ. The test workers inherit it.
 process.env.TZ = 'Europe/Stockholm';
@@ -29,7 +30,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/simulator', '<rootDir>/scripts'],
+      roots: ['<rootDir>/simulator', '<rootDir>/scripts', '<rootDir>/plugins'],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },

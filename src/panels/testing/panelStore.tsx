@@ -4,12 +4,17 @@ import { Provider } from 'react-redux';
 import { SliderContentSwitcher } from '../../components/common/slider/SliderContentSwitcher';
 import { storeService } from '../../core/services/storeService';
 import { createTestStore } from '../../core/store/testing/testStore';
+import { languageService } from '../../languages/languageService';
 
-/** A restored test store watched by the store service, with the panel table mounted and an empty action log. */
+/**
+ * A restored test store that the store and language services follow, with the panel table mounted and an
+ * empty action log.
+ */
 export async function renderPanels() {
   const test = createTestStore();
   await test.restored;
   storeService.subscribe(test.store);
+  languageService.subscribe(test.store);
   const view = render(
     <Provider store={test.store}>
       <SliderContentSwitcher />
@@ -17,4 +22,17 @@ export async function renderPanels() {
   );
   test.clearLog();
   return { ...test, view };
+}
+
+/** Fake timers for each test; afterwards the real ones, English and the spies undone. */
+export function panelTestHooks(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    languageService.unsubscribe();
+    languageService.setLanguage('ENGLISH');
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -35,4 +35,7 @@ export const deviceInfo: DeviceInfoFacility = {
   getBuildNumber() {
     return Application.nativeBuildVersion ?? '';
   },
+  getAppVersion() {
+    return Application.nativeApplicationVersion ?? '';
+  },
 };

@@ -6,4 +6,6 @@ export interface DeviceInfoFacility {
   getDeviceName(): Promise<string>;
   /** The app's build number. */
   getBuildNumber(): string;
+  /** The app's version as the user sees it ("1.2.0"). */
+  getAppVersion(): string;
 }

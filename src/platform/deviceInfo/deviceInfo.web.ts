@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import type { DeviceInfoFacility } from './deviceInfo.types';
 import { newInstallationId } from './installationId';
@@ -52,5 +53,9 @@ export const deviceInfo: DeviceInfoFacility = {
   },
   getBuildNumber() {
     return Constants.expoConfig?.version ?? '';
+  },
+  // A page has no installed version of its own (expo-application gives none here): the app config's.
+  getAppVersion() {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   },
 };

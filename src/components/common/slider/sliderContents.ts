@@ -3,6 +3,7 @@ import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
 import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
+import { AppInformation } from '../../../panels/AppInformation/AppInformation';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
 import { StreetView } from '../../../panels/StreetView/StreetView';
 
@@ -15,7 +16,7 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   StreetView,
   PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
   DevicesAlarms,
-  AppInformation: placeholderPanel('AppInformation', 'App information'),
+  AppInformation,
   ContactUs,
   ForgotPassword,
   ChangePassword,

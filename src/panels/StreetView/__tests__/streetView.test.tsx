@@ -4,7 +4,9 @@ import { getDevicesDetailsSuccess, getDevicesIdsSuccess, setActiveDeviceId } fro
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { os } from '../../../platform/os/os';
 import type { StreetViewProps } from '../../../platform/streetView/streetView.types';
-import { renderPanels } from '../../testing/panelStore';
+import { panelTestHooks, renderPanels } from '../../testing/panelStore';
+
+panelTestHooks();
 
 // The panorama facility: each view made records its first coordinate and every coordinate it is given.
 const panoramas: { mounted: StreetViewProps['coordinate']; shown: StreetViewProps['coordinate'][] }[] = [];
@@ -38,13 +40,8 @@ async function openOn(records = [deviceRecord(1, { posX: 18.06, posY: 59.33 })])
 
 describe('street view panel', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     panoramas.length = 0;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('sets the short-details flag; its back button hides the panel at once and the flag 1000 ms later', async () => {
