@@ -159,4 +159,26 @@ describe('web service writes are read back', () => {
       }),
     );
   });
+
+  it("shows and sets a unit's stored tracker settings through the control interface", async () => {
+    const control = h.sim.control;
+    expect(await control.deviceSettings(40101)).toEqual(
+      expect.objectContaining({ item_id: '40101', name: 'Vorna Elsa', fall_alarm: '7', speak_volume: '45' }),
+    );
+    await control.setDeviceSettings(40101, { speed_alarm: '1', speed_range: 60 });
+    const { items } = await (await fetch(`${h.sim.url}/service/getsettings.php?uid=${USER}`)).json();
+    expect(items.find((s: any) => s.item_id === '40101')).toEqual(
+      expect.objectContaining({ speed_alarm: '1', speed_range: '60', fall_alarm: '7' }),
+    );
+  });
+
+  it('keeps each reboot of a unit of the user and refuses any other unit', async () => {
+    const reboot = (itemid: string) =>
+      fetch(`${h.sim.url}/service/reboot.php?uid=${USER}&itemid=${itemid}`).then((r) => r.json());
+    expect(await reboot('40105')).toEqual(expect.objectContaining({ status: 'success' }));
+    expect(await reboot('99999')).toEqual(expect.objectContaining({ status: 'failure' }));
+    await h.sim.control.failNext('reboot.php', { kind: 'error', code: 3 });
+    expect(await reboot('40105')).toEqual(expect.objectContaining({ status: 'failure' }));
+    expect((await h.sim.control.reboots()).map((r) => r.itemId)).toEqual([40105]);
+  });
 });

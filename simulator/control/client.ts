@@ -16,6 +16,12 @@ export interface SimulatorControl {
   expireSessions(sid?: string): Promise<number>;
   offline(peer: Peer | 'all', offline?: boolean): Promise<void>;
   requests(): Promise<JournalEntry[]>;
+  /** A unit's stored tracker settings as `getsettings.php` sends them. */
+  deviceSettings(unitId: number): Promise<Record<string, string>>;
+  /** Puts values (as texts) over a unit's stored tracker settings; gives the record as then stored. */
+  setDeviceSettings(unitId: number, settings: Record<string, string | number>): Promise<Record<string, string>>;
+  /** The reboots asked for so far, oldest first. */
+  reboots(): Promise<{ itemId: number; at: number }[]>;
 }
 
 export function controlClient(baseUrl: string): SimulatorControl {
@@ -48,5 +54,9 @@ export function controlClient(baseUrl: string): SimulatorControl {
       await call('offline', { peer, offline });
     },
     requests: async () => (await call('requests')).requests as JournalEntry[],
+    deviceSettings: async (unitId) => (await call('deviceSettings', { unitId })).settings as Record<string, string>,
+    setDeviceSettings: async (unitId, settings) =>
+      (await call('setDeviceSettings', { unitId, settings })).settings as Record<string, string>,
+    reboots: async () => (await call('reboots')).reboots as { itemId: number; at: number }[],
   };
 }

@@ -4,6 +4,7 @@ import { sendJson } from '../http/reply';
 import { utcDateText } from '../model/seed';
 import { moveTracker } from '../model/trackerActions';
 import { expireSessions } from '../platform/sessions';
+import { settingsRecord } from '../service/scripts';
 import { PEERS, parseFault, type Peer } from './faults';
 import type { SimulatorCore } from '../server';
 
@@ -74,6 +75,27 @@ export function handleControl(
       sendJson(res, 200, { fields: [...tracker.fields.values()].sort((a, b) => a.id - b.id).map((f) => ({ ...f })) });
       return;
     }
+    case 'deviceSettings': {
+      const tracker = core.world.trackers.get(Number(input.unitId));
+      if (!tracker) return bad('unitId is required');
+      sendJson(res, 200, { ok: true, settings: settingsRecord(core.world, tracker.id) });
+      return;
+    }
+    case 'setDeviceSettings': {
+      const tracker = core.world.trackers.get(Number(input.unitId));
+      const settings = input.settings;
+      if (!tracker || !settings || typeof settings !== 'object' || Array.isArray(settings)) {
+        return bad('unitId and a settings record are required');
+      }
+      const stored = core.world.service.deviceSettings.get(tracker.id) ?? {};
+      for (const [key, value] of Object.entries(settings)) stored[key] = String(value);
+      core.world.service.deviceSettings.set(tracker.id, stored);
+      sendJson(res, 200, { ok: true, settings: settingsRecord(core.world, tracker.id) });
+      return;
+    }
+    case 'reboots':
+      sendJson(res, 200, { reboots: core.world.service.reboots });
+      return;
     case 'failNext': {
       const fault = parseFault(input.fault ?? input);
       const count = input.count === undefined ? 1 : Number(input.count);

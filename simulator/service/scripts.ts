@@ -7,7 +7,8 @@ type Fields = Record<string, string>;
 const STORED_AS: Record<string, string> = { auth1: 'auth_1', auth2: 'auth_2' };
 const NOT_STORED = new Set(['itemid', 'ring_volume']);
 
-function settingsRecord(world: World, itemId: number): Record<string, string> {
+/** A unit's stored settings as the read sends them: texts, with its id and name. */
+export function settingsRecord(world: World, itemId: number): Record<string, string> {
   const tracker = world.trackers.get(itemId);
   return { item_id: String(itemId), name: tracker?.nm ?? '', ...(world.service.deviceSettings.get(itemId) ?? {}) };
 }

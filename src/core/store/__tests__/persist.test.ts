@@ -6,6 +6,13 @@ import { setInstantControlKey, setSliderContent } from '../../layouts/actions';
 import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
 import { setConnectionState } from '../../system/actions';
+import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
+import { getDevicesDetailsSuccess, setActiveDeviceId } from '../../../devices/actions';
+import {
+  getAllDevicesSettings,
+  getAllDevicesSettingsSuccess,
+  setDeviceSettings,
+} from '../../../devices/settings/actions';
 import { PERSIST_KEY } from '../configureStore';
 import { createTestStore, failingSecureStore, memorySecureStore, memoryStorage } from '../testing/testStore';
 
@@ -117,6 +124,29 @@ describe('saved state', () => {
       uploadingPOI: false,
       geoAreaId: [9],
     });
+  });
+
+  it('brings back the tracker settings but not a read or save cut short', async () => {
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    const first = await launch();
+    first.store.dispatch(getDevicesDetailsSuccess(lookUp(deviceRecord(7))));
+    first.store.dispatch(setActiveDeviceId(7));
+    first.store.dispatch(getAllDevicesSettingsSuccess({ '7': { item_id: '7', name: 'Car' } }));
+    first.store.dispatch(getAllDevicesSettings(7));
+    first.store.dispatch(setDeviceSettings({ name: 'Car 2' }));
+    await first.persistor.flush();
+    expect(first.store.getState().devices.devicesSettings).toMatchObject({
+      uploading: true,
+      downloadingSettingsDeviceId: 7,
+    });
+
+    const second = await launch(first.storage, first.secureStore);
+    expect(second.store.getState().devices.devicesSettings).toEqual({
+      devicesSettingsList: { '7': { item_id: '7', name: 'Car' } },
+      uploading: false,
+      downloadingSettingsDeviceId: null,
+    });
+    fetch.mockRestore();
   });
 
   it('keeps a saved geofence bar', async () => {

@@ -187,12 +187,16 @@ describe('device list', () => {
       '[DEVICES] SET_DEVICE_ID',
       '[DEVICES] GET_DEVICE_WHITELIST',
     ]);
-    expect(press('SETUP')).toEqual(['[DEVICES] SET_ACTIVE_DEVICE_ID', '[DEVICES_SETTINGS] GET_ALL_DEVICES_SETTINGS']);
     expect(press('COMMENT')).toEqual([
       '[DEVICES] SET_ACTIVE_DEVICE_ID',
       '[LAYOUTS] HIDE_INTERFACE_ELEMENT',
       '[LAYOUTS] SET_INSTANT_CONTROL_KEY',
     ]);
+    expect(press('SETUP')).toEqual(['[DEVICES] SET_ACTIVE_DEVICE_ID', '[DEVICES_SETTINGS] GET_ALL_DEVICES_SETTINGS']);
+    // While that read runs, Setup shows its loader and neither Setup nor Comment does anything.
+    expect(screen.getByTestId('device-menu-1-loading')).toBeTruthy();
+    expect(press('SETUP')).toEqual([]);
+    expect(press('COMMENT')).toEqual([]);
   });
 
   it('starts live tracking of an online unit and focuses it, but only reminds when it already runs', async () => {
