@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
 import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
+import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
@@ -11,7 +12,7 @@ import { StreetView } from '../../../panels/StreetView/StreetView';
 export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
   PolygonEditor: placeholderPanel('PolygonEditor', 'Geofence form'),
   DeviceHistory: placeholderPanel('DeviceHistory', 'History period'),
-  DeviceSettings: placeholderPanel('DeviceSettings', 'Tracker settings'),
+  DeviceSettings,
   AppSettings: placeholderPanel('AppSettings', 'Application settings'),
   StreetView,
   PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
