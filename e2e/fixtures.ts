@@ -11,7 +11,11 @@ export interface Sim {
   control: SimulatorControl;
   /** The passwords, login tokens and session ids the simulator holds right now. */
   secrets(): string[];
+  /** The simulator's state, to check what the peers keep. */
+  world(): SimWorld;
 }
+
+export type SimWorld = Awaited<ReturnType<typeof startSimulator>>['core']['world'];
 
 export interface PageProblems {
   /** Console errors and warnings, and errors thrown in the page. */
@@ -42,7 +46,7 @@ export const test = base.extend<{ sim: Sim; problems: PageProblems }>({
         ...[...world.sessions.values()].flatMap((session) => [session.sid, session.gisSid]),
       ];
     };
-    await provide({ url: sim.url, port: sim.port, control: sim.control, secrets });
+    await provide({ url: sim.url, port: sim.port, control: sim.control, secrets, world: () => sim.core.world });
     await sim.stop();
   },
   baseURL: async ({ sim }, provide) => {

@@ -163,10 +163,10 @@ export const ENGLISH: LanguageTable = {
   CLEAR_HISTORY: 'Clear history',
   CANNOT_GET_HISTORY: "Can't get history",
 
-  EDIT_GEOFENCE: 'Edit geofence',
-  CREATE_GEOFENCE_ZONE: 'Create geofence',
+  EDIT_GEOFENCE: 'Edit GeoFence',
+  CREATE_GEOFENCE_ZONE: 'Create a GeoFence zone',
   EDIT_CREATE_GEOFENCE: 'Edit or create geofence',
-  GEOFENCE_LIST: 'Geofence list',
+  GEOFENCE_LIST: 'GeoFence List',
   ENTER: 'Enter',
   LEAVE: 'Leave',
   EDIT_AREA: 'Edit area',

@@ -114,6 +114,7 @@ export interface PolygonProps {
   strokeWidth?: number;
   fillColor?: string;
   tappable?: boolean;
+  testID?: string;
 }
 
 export interface PolylineProps {

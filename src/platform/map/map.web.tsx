@@ -365,15 +365,23 @@ function Circle({ center, radius, strokeColor, fillColor }: CircleProps) {
   return null;
 }
 
-function Polygon({ coordinates, strokeColor, strokeWidth = 1, fillColor }: PolygonProps) {
+/** The drawn path carries the test id, so browser tests can find the shape. */
+function markTestId(layer: L.Path, testID: string | undefined) {
+  const element = layer.getElement();
+  if (testID) element?.setAttribute('data-testid', testID);
+  else element?.removeAttribute('data-testid');
+}
+
+function Polygon({ coordinates, strokeColor, strokeWidth = 1, fillColor, testID }: PolygonProps) {
   const look = { color: strokeColor, weight: strokeWidth, opacity: 1, fillColor, fillOpacity: 1, interactive: false };
   useVectorLayer(
     () => L.polygon(coordinates.map(toLatLng), look),
     (layer) => {
       layer.setLatLngs(coordinates.map(toLatLng));
       layer.setStyle(look);
+      markTestId(layer, testID);
     },
-    [coordinates, strokeColor, strokeWidth, fillColor],
+    [coordinates, strokeColor, strokeWidth, fillColor, testID],
   );
   return null;
 }
@@ -387,9 +395,7 @@ function Polyline({ coordinates, strokeColor, strokeWidth = 1, opacity = 1, test
     (layer) => {
       layer.setLatLngs(coordinates.map(toLatLng));
       layer.setStyle(look);
-      const element = layer.getElement();
-      if (testID) element?.setAttribute('data-testid', testID);
-      else element?.removeAttribute('data-testid');
+      markTestId(layer, testID);
     },
     [coordinates, strokeColor, strokeWidth, opacity, testID],
   );

@@ -20,6 +20,8 @@ import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
 import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
 import { OuterCallout } from '../CustomMarker/OuterCallout/OuterCallout';
 import { POIMarker } from '../CustomMarker/POIMarker';
+import { GeoFencePopUp, InstantControls } from '../InstantControls/InstantControls';
+import { PolygonVertexMarker } from '../MapContainer/PolygonVertexMarker';
 import { GeofencePolygon, MyLocation, StreetViewButton, Zoom } from '../MapButtons/MapButtons';
 import type { MainMapOperations } from '../mapRefHolder';
 import { ActiveDeviceTrail, MyLocationMarker, TrackedDevicesTrails } from '../Trails/Trails';
@@ -77,6 +79,8 @@ interface MainMapState {
   myPosition?: LatLng;
   bearing?: number;
   polygonNames: PolygonLabel[];
+  /** The vertex dots of the stored geofences on the map. */
+  polygonVertices: { key: string; coordinate: LatLng }[];
   draggableTabHeight: number;
 }
 
@@ -101,7 +105,7 @@ const byId = <T extends { id: number | string }>(records: Record<string, T>) =>
 
 /** The main screen's map: units, points, geofences, trails and the own position, with the camera it owns. */
 export class MainMapView extends Component<MainMapViewProps, MainMapState> implements MainMapOperations {
-  state: MainMapState = { polygonNames: [], draggableTabHeight: 0 };
+  state: MainMapState = { polygonNames: [], polygonVertices: [], draggableTabHeight: 0 };
   mapView: MapViewHandle | null = null;
   outerCallout: OuterCallout | null = null;
   center: Region = { ...DEFAULT_MAP_CENTER };
@@ -111,6 +115,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   componentDidMount() {
     this.props.receiveMapRef(this);
     this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
+    this.renderPolygons();
   }
 
   shouldComponentUpdate(next: MainMapViewProps, nextState: MainMapState) {
@@ -123,6 +128,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   componentDidUpdate(previous: MainMapViewProps) {
     if (previous.polygons !== this.props.polygons || previous.currentPolygonId !== this.props.currentPolygonId) {
       this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
+      this.renderPolygons();
     }
   }
 
@@ -139,6 +145,21 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
       byId(polygons).filter((p) => p.id !== currentPolygonId),
       longitudeDelta,
     );
+  }
+
+  /** The vertex dots of every stored geofence but the open one, applied on the next turn of the event loop. */
+  renderPolygons() {
+    const { polygons, currentPolygonId } = this.props;
+    const polygonVertices = byId(polygons ?? {})
+      .filter((polygon) => polygon.id !== currentPolygonId)
+      .flatMap((polygon) =>
+        (polygon.coordinates ?? []).map((coordinate, index) => ({ key: `${polygon.id}_${index}`, coordinate })),
+      );
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.setState({ polygonVertices });
+    }, 0);
+    this.timers.add(timer);
   }
 
   setMapView = (view: MapViewHandle | null) => {
@@ -299,7 +320,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
 
   render() {
     const { activeDevice, polygons, currentPolygonId, pois, drawingMode, tooltipEnabled } = this.props;
-    const { myPosition, bearing, polygonNames, draggableTabHeight } = this.state;
+    const { myPosition, bearing, polygonNames, polygonVertices, draggableTabHeight } = this.state;
     const showCallout = Boolean(activeDevice && activeDevice.gAddress && tooltipEnabled);
     return (
       <View style={styles.wrapper} testID="main-map-wrapper">
@@ -339,8 +360,13 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
             ))}
           {polygonNames.map((label) => (
             <Marker key={`label_${label.id}`} coordinate={label.center} tracksViewChanges={false}>
-              <Text style={styles.label}>{label.name}</Text>
+              <View style={styles.labelBox}>
+                <Text style={styles.label}>{label.name}</Text>
+              </View>
             </Marker>
+          ))}
+          {polygonVertices.map((vertex) => (
+            <PolygonVertexMarker key={`vertex_${vertex.key}`} coordinate={vertex.coordinate} />
           ))}
           {drawingMode ? this.props.children : null}
           {this.markers()}
@@ -348,7 +374,9 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
             <POIMarker key={poi.id} poi={poi} onPress={this.onPOIMarkerPress} />
           ))}
         </MapView>
+        <GeoFencePopUp key="GeoFencePopUp" />
         {activeDevice ? <CommentPopUp /> : null}
+        <InstantControls key="InstantControls" />
         <Zoom onZoomChange={this.onZoomChange} height={this.props.tabContent ? draggableTabHeight : null} />
         <MyLocation onShowMyLocation={this.showMyLocation} />
         <StreetViewButton toggleStreetView={this.showStreetView} />
@@ -369,5 +397,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', top: STYLES_VALUES.HEADER_HEIGHT, left: 0, right: 0, bottom: 0 },
   map: { flex: 1 },
-  label: { color: 'white', fontWeight: '500', fontSize: 14 },
+  // A set width keeps a name on one line where the marker gives its content no width of its own (the browser).
+  labelBox: { width: 200, alignItems: 'center' },
+  label: { color: 'white', fontWeight: '500', fontSize: 14, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ export const GeofencePolygon = memo(function GeofencePolygon({ polygon }: { poly
       strokeWidth={2}
       fillColor="rgba(255,0,0,0.3)"
       tappable={false}
+      testID={`geofence-shape-${polygon.id}`}
     />
   );
 });

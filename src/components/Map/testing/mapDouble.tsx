@@ -38,7 +38,10 @@ function Marker({ ref, children, testID, ...props }: MarkerProps) {
   );
 }
 
-const Shape = (name: string) => (props: object) => <View testID={name} {...({ shapeProps: props } as object)} />;
+const Shape = (name: string) => (props: object) => {
+  const { testID, ...shapeProps } = props as { testID?: string };
+  return <View testID={testID ?? name} {...({ shapeProps } as object)} />;
+};
 
 export const map: MapFacility = {
   MapView,

@@ -6,16 +6,18 @@ import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
+import { PolygonEditor } from '../../../panels/PolygonEditor/PolygonEditor';
+import { PolygonsEditorList } from '../../../panels/PolygonsEditorList/PolygonsEditorList';
 import { StreetView } from '../../../panels/StreetView/StreetView';
 
 /** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
 export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
-  PolygonEditor: placeholderPanel('PolygonEditor', 'Geofence form'),
+  PolygonEditor,
   DeviceHistory: placeholderPanel('DeviceHistory', 'History period'),
   DeviceSettings,
   AppSettings: placeholderPanel('AppSettings', 'Application settings'),
   StreetView,
-  PolygonsEditorList: placeholderPanel('PolygonsEditorList', 'Geofence list'),
+  PolygonsEditorList,
   DevicesAlarms,
   AppInformation,
   ContactUs,

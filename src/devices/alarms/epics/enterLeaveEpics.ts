@@ -3,6 +3,7 @@
 import { ofType } from 'redux-observable';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { devicesCoordinatesActionsTypes } from '../../coordinates/actions';
+import { isFlagSet } from '../../coordinates/flags';
 import { getPolygonsDevicesInfoSelector, getPolygonsSelector } from '../../coordinates/selectors';
 import type { GeofenceRecord, PolygonsDevicesInfo } from '../../coordinates/types';
 import type { AppEpic } from '../../../core/store/types';
@@ -39,14 +40,11 @@ function changesBetween(earlier: PolygonsDevicesInfo, later: PolygonsDevicesInfo
   return changes;
 }
 
-const flagSet = (flag: unknown) =>
-  !(flag === false || flag === 0 || flag === '' || flag === undefined || flag === null);
-
 function alarmOf(change: Change, geofence: GeofenceRecord | undefined, at: string): GeofenceAlarmRecord | null {
   if (!geofence) return null;
   const entered = change.old === false && change.new === true;
   const left = change.old === true && change.new === false;
-  const word = entered && flagSet(geofence.enter) ? 'entered' : left && flagSet(geofence.leave) ? 'leaved' : null;
+  const word = entered && isFlagSet(geofence.enter) ? 'entered' : left && isFlagSet(geofence.leave) ? 'leaved' : null;
   if (!word) return null;
   return {
     polygonId: change.polygonId,

@@ -1,6 +1,7 @@
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { devicesTestStore, flowTestHooks } from '../../testing/harness';
 import { checkPolygonsContent, getAllPolygonsSuccess } from '../actions';
+import { devicesInsideGeofence } from '../geometry';
 import type { GeofenceRecord } from '../types';
 
 jest.mock('../../../platform/network/networkQuery', () => ({
@@ -109,5 +110,27 @@ describe('geofence enter and leave alarms', () => {
     expect(alarms()).toEqual([[]]);
     store.dispatch(checkPolygonsContent(lookUp(deviceRecord(1, inside))));
     expect(alarms()).toEqual([[]]);
+  });
+});
+
+describe('inside a geofence', () => {
+  // Around the point 0 N 18 E, so that a missing coordinate would fall inside if it were read as 0.
+  const aroundZero = [
+    { latitude: -1, longitude: 17 },
+    { latitude: 1, longitude: 17 },
+    { latitude: 1, longitude: 19 },
+    { latitude: -1, longitude: 19 },
+  ];
+  it.each([
+    ['a unit inside', { posY: 0.5, posX: 18 }, true],
+    ['latitude exactly 0', { posY: 0, posX: 18 }, false],
+    ['no latitude', { posY: null, posX: 18 }, false],
+    ['a unit outside', { posY: 0.5, posX: 20 }, false],
+  ])('%s', (_case, unit, expected) => {
+    expect(devicesInsideGeofence(aroundZero, { 7: { id: 7, ...unit } })).toEqual(expected ? ['7'] : []);
+  });
+
+  it('fewer than three vertices enclose nothing', () => {
+    expect(devicesInsideGeofence(aroundZero.slice(0, 2), { 7: { id: 7, posY: 0.5, posX: 17 } })).toEqual([]);
   });
 });

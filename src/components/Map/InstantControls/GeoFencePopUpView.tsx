@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../common/Button/Button';
+import { COLORS } from '../../../core/constants/colors';
+import { IMAGES } from '../../../core/constants/images';
+import { setInstantControlKey } from '../../../core/layouts/actions';
+import { CONTROLS_CONFIGS } from './controlsConfigs';
+import type { InstantControlsViewProps } from './InstantControlsView';
+import { CONTROLS_CONFIGS_KEYS } from './keys';
+
+/** The picture breathes gently while the popup shows. */
+function Breathing({ children }: { children: ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.06, duration: 900, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 900, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return <Animated.View style={[styles.picture, { transform: [{ scale }] }]}>{children}</Animated.View>;
+}
+
+/** In place of the geofence bar while the user has no geofence yet: what geofences are, and the create button. */
+export function GeoFencePopUpView({ instantControlsKey, hasGeofences, language, dispatch }: InstantControlsViewProps) {
+  if (instantControlsKey !== CONTROLS_CONFIGS_KEYS.GEOFENCE || hasGeofences) return null;
+  const [create] = CONTROLS_CONFIGS[CONTROLS_CONFIGS_KEYS.GEOFENCE].CONTROLS;
+  const close = () => dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.UNSET));
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <View style={styles.box} testID="geofence-popup">
+        <View style={styles.header}>
+          <Text style={styles.title}>Geofence</Text>
+          <Pressable style={styles.close} onPress={close} testID="geofence-popup-close">
+            <MaterialIcons name="close" size={30} color={COLORS.WHITE} />
+          </Pressable>
+        </View>
+        <Breathing>
+          <Image source={IMAGES.GEO_FENCE_ANIMATION} style={styles.image} resizeMode="contain" />
+        </Breathing>
+        <Pressable style={styles.buttons} onPress={close} testID="geofence-popup-buttons">
+          <Button
+            title={create.getTitle(language)}
+            testID="geofence-popup-create"
+            buttonStyle={styles.create}
+            onPress={() => create.actions.forEach((action) => dispatch(action))}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '90%', backgroundColor: COLORS.BACKGROUND, padding: 20 },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: COLORS.WHITE, fontSize: 20, fontWeight: '600', textAlign: 'center', maxWidth: 200 },
+  close: { position: 'absolute', right: 0, top: 5 },
+  picture: { width: '100%', aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
+  buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
+  create: {
+    minWidth: 140,
+    width: 'auto',
+    borderRadius: 6,
+    paddingLeft: 4,
+    paddingRight: 4,
+    paddingTop: 8,
+    paddingBottom: 6,
+  },
+});
