@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { expect, expectNoConsoleProblems, test, type Sim } from './fixtures';
-import { openMainScreen, until } from './helpers';
+import { openDevicesList, openMainScreen, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'geofences');
 
@@ -57,8 +57,7 @@ async function pairOnMap(page: Page, sim: Sim) {
 
 /** Brings the pair into view at street zoom through the device list, then deselects the unit. */
 async function focusPair(page: Page) {
-  await page.getByTestId('header-menu').click();
-  await page.clock.runFor(1000);
+  await openDevicesList(page);
   await page.getByTestId(`device-row-press-${PAIR[0].id}`).click();
   await until(
     page,
