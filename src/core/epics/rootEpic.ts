@@ -3,6 +3,7 @@ import { routeInitializerEpic } from '../../account/session/routeInitializerEpic
 import { userEpics } from '../../account/user/epics';
 import { devicesEpics } from '../../devices/epics';
 import { hideSliderEpic } from '../layouts/epics';
+import type { FlowServices } from '../services/flowServices';
 import type { AppAction, AppEpic, EpicStore } from '../store/types';
 import { systemEpics } from '../system/epics';
 
@@ -19,13 +20,13 @@ export function rootEpicMembers(): AppEpic[] {
 // A flow that throws is logged and started again, so it does not take the other flows down with it.
 const contained =
   (epic: AppEpic): AppEpic =>
-  (action$, store) =>
-    epic(action$, store).pipe(
+  (action$, store, services) =>
+    epic(action$, store, services).pipe(
       catchError((error, restarted: Observable<AppAction>) => {
         console.error('flow failed:', error instanceof Error ? error.message : String(error));
         return restarted;
       }),
     );
 
-export const rootEpic: AppEpic = (action$: Observable<AppAction>, store: EpicStore) =>
-  merge(...rootEpicMembers().map((epic) => contained(epic)(action$, store)));
+export const rootEpic: AppEpic = (action$: Observable<AppAction>, store: EpicStore, services: FlowServices) =>
+  merge(...rootEpicMembers().map((epic) => contained(epic)(action$, store, services)));

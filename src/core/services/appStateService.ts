@@ -4,7 +4,7 @@ import { startUpdatingCycle } from '../../devices/actions';
 import { storeService } from './storeService';
 import type { ManagedService } from './types';
 
-interface AppStateService extends ManagedService {
+export interface AppStateService extends ManagedService {
   unsubscribe(): void;
   currentState: string;
   previousState: string | null;
@@ -24,7 +24,7 @@ interface AppStateService extends ManagedService {
 // so moves are counted between "active" and "background" whatever lies between: one stop signal on
 // leaving, one start on return, and a trip "active" -> "inactive" -> "active" does neither. This keeps
 // the polling loops in step: exactly one running while in the foreground.
-export const appStateService: AppStateService = {
+export const createAppStateService = (): AppStateService => ({
   currentState: 'active',
   previousState: null,
   backgroundMode: false,
@@ -68,4 +68,7 @@ export const appStateService: AppStateService = {
       this.stopUpdatingCycle$.next();
     }
   },
-};
+});
+
+/** The app's one app-state service; flows get it from the store, tests give their own. */
+export const appStateService = createAppStateService();

@@ -11,6 +11,8 @@ import { secureStore as platformSecureStore } from '../../platform/secureStore/s
 import type { SecureStore } from '../../platform/secureStore/secureStore.types';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
 import { rootEpic } from '../epics/rootEpic';
+import { appStateService } from '../services/appStateService';
+import type { FlowServices } from '../services/flowServices';
 import { routerMiddleware } from '../router/middleware';
 import { devInspectorEnhancer } from './devInspector';
 import { fieldMerge } from './persist/fieldMerge';
@@ -27,6 +29,8 @@ export const NOT_SAVED: (keyof RootState)[] = ['router', 'map'];
 export interface StoreOptions {
   storage?: KeyValueStorage;
   secureStore?: SecureStore;
+  /** The services the flows read; the app's own unless a test gives its own. */
+  services?: FlowServices;
   /** Sees every dispatched action first, in the order dispatched (the test store's action log). */
   onAction?: (action: AppAction) => void;
 }
@@ -60,7 +64,9 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
     withReset(rootReducer) as any,
   );
 
-  const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState>();
+  const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState, FlowServices>({
+    dependencies: options.services ?? { appState: appStateService },
+  });
   const inspector = devInspectorEnhancer();
   const { onAction } = options;
   const watcher: Middleware[] = onAction
@@ -77,7 +83,9 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   ];
   const store = createStore(persistedReducer as any, {}, (compose as any)(...enhancers)) as unknown as AppStore;
 
-  epicMiddleware.run((action$) => rootEpic(action$, { getState: store.getState, dispatch: store.dispatch }));
+  epicMiddleware.run((action$, _state$, services) =>
+    rootEpic(action$, { getState: store.getState, dispatch: store.dispatch }, services),
+  );
 
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (markRestored = resolve));

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import type { Observable } from 'rxjs';
+import type { FlowServices } from '../services/flowServices';
 import type { AppAction } from './appAction';
 import type { RootState } from './rootState';
 
@@ -15,7 +16,11 @@ export interface EpicStore {
   dispatch: AppDispatch;
 }
 
-/** A background flow: called once with the actions (after the reducers ran) and the store. */
-export type AppEpic = (action$: Observable<AppAction>, store: EpicStore) => Observable<AppAction>;
+/** A background flow: called once with the actions (after the reducers ran), the store and the services. */
+export type AppEpic = (
+  action$: Observable<AppAction>,
+  store: EpicStore,
+  services: FlowServices,
+) => Observable<AppAction>;
 /** A group of flows: every member is a flow, nothing else. */
 export type EpicGroup = Record<string, AppEpic>;

@@ -1,5 +1,4 @@
 // Test harness: the real store with the real flows, its log of every dispatched action and a fake network.
-import { appStateService } from '../../core/services/appStateService';
 import { storeService } from '../../core/services/storeService';
 import { createTestStore } from '../../core/store/testing/testStore';
 import { NOW_MS } from './units';
@@ -13,22 +12,13 @@ export async function devicesTestStore() {
   return built;
 }
 
-/** Puts the app-state service back to "in the foreground, never moved". */
-export function resetAppState(): void {
-  appStateService.currentState = 'active';
-  appStateService.previousState = null;
-  appStateService.backgroundMode = false;
-  appStateService.settledState = 'active';
-}
-
 /**
- * The hooks of a flow test: fake timers at the test clock, the app in the foreground and a quiet
- * console.log before each test; afterwards the test's fake network goes and the real timers come back.
+ * The hooks of a flow test: fake timers at the test clock and a quiet console.log before each test; afterwards
+ * the test's fake network goes and the real timers come back. Each test store has its own app-state service.
  */
 export function flowTestHooks(network: () => { restore(): void } | undefined): void {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW_MS });
-    resetAppState();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { createTestStore } from '../../store/testing/testStore';
-import { appStateService } from '../appStateService';
+import { type AppStateService, createAppStateService } from '../appStateService';
 import { storeService } from '../storeService';
 import { appState } from '../../../platform/appState/appState';
 
@@ -40,14 +40,11 @@ function start() {
   };
 }
 
+// A service of each test's own, in the foreground and never moved.
+let appStateService: AppStateService;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Object.assign(appStateService, {
-    currentState: 'active',
-    previousState: null,
-    backgroundMode: false,
-    settledState: 'active',
-  });
+  appStateService = createAppStateService();
 });
 afterEach(() => {
   appStateService.unsubscribe();

@@ -1,4 +1,5 @@
 import type { SecureStore } from '../../../platform/secureStore/secureStore.types';
+import { type AppStateService, createAppStateService } from '../../services/appStateService';
 import { configureStore } from '../configureStore';
 import type { AppAction } from '../types';
 import type { KeyValueStorage } from '../persist/keyValueStorage';
@@ -45,6 +46,8 @@ export function failingSecureStore(fail: { reads?: boolean; writes?: number | 'a
 export interface TestStoreOptions {
   storage?: ReturnType<typeof memoryStorage>;
   secureStore?: SecureStore & { data: Map<string, string> };
+  /** The services the flows read; by default this store's own app-state service, in the foreground. */
+  services?: { appState: AppStateService };
 }
 
 /**
@@ -54,13 +57,15 @@ export interface TestStoreOptions {
 export function createTestStore({
   storage = memoryStorage(),
   secureStore = memorySecureStore(),
+  services = { appState: createAppStateService() },
 }: TestStoreOptions = {}) {
   const log: AppAction[] = [];
-  const built = configureStore({ storage, secureStore, onAction: (action) => log.push(action) });
+  const built = configureStore({ storage, secureStore, services, onAction: (action) => log.push(action) });
   return {
     ...built,
     storage,
     secureStore,
+    services,
     log,
     types: () => log.map((action) => action.type),
     clearLog: () => {

@@ -1,5 +1,4 @@
 import { loginSuccess, logoutSuccess, sessionLost } from '../../../account/user/actions';
-import { appStateService } from '../../../core/services/appStateService';
 import { setConnectionState } from '../../../core/system/actions';
 import { queryNetworkState } from '../../../platform/network/networkQuery';
 import {
@@ -87,13 +86,13 @@ describe('start-up batch', () => {
   });
 
   it('in the background: one turn only; the cycle it starts skips its turns until the app is back', async () => {
-    const { store, only, count } = await app({ unitIds: idsOk, hardwareTypes: hardwareOk });
-    appStateService.process('background');
+    const { store, only, count, services } = await app({ unitIds: idsOk, hardwareTypes: hardwareOk });
+    services.appState.process('background');
     store.dispatch(initalizeApp('sid-42'));
     await advance(60000);
     expect(only(BATCH)).toEqual([...ONLINE_TURN, '[DEVICES] START_UPDATING_CYCLE']);
     expect(only(POLL)).toEqual([]);
-    appStateService.process('active');
+    services.appState.process('active');
     await settle();
     expect(only(POLL)).toEqual(POLL);
     expect(count('[DEVICES] START_UPDATING_CYCLE')).toBe(2);
@@ -182,16 +181,16 @@ describe('polling cycle', () => {
   });
 
   it('to the background and back: stopped, then a new cycle with its first turn at once and every 30 s from the return', async () => {
-    const { store, count } = await app({});
+    const { store, count, services } = await app({});
     store.dispatch(getHardwareTypesIdsSuccess(HARDWARE_TYPES_MAP));
     store.dispatch(startUpdatingCycle());
     await advance(5000);
-    appStateService.process('inactive');
-    appStateService.process('background');
+    services.appState.process('inactive');
+    services.appState.process('background');
     await advance(100000);
     expect(count(POLL[0])).toBe(1);
-    appStateService.process('inactive');
-    appStateService.process('active');
+    services.appState.process('inactive');
+    services.appState.process('active');
     await settle();
     expect(count(POLL[0])).toBe(2);
     await advance(29999);

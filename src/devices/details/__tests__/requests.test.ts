@@ -1,6 +1,5 @@
 import { loginSuccess } from '../../../account/user/actions';
 import { setConnectionState } from '../../../core/system/actions';
-import { appStateService } from '../../../core/services/appStateService';
 import { getDevicesDetails, getDevicesIds, getHardwareTypesIds, getHardwareTypesIdsSuccess } from '../../actions';
 import { deferred, devicesTestStore, flowTestHooks, HttpReply, query, settle } from '../../testing/harness';
 import { fakePeers, platformParams, searchAnswer } from '../../testing/peers';
@@ -189,8 +188,8 @@ describe('unit details', () => {
   });
 
   it('in the background an unnamed first unit is used at once', async () => {
-    const { store, network } = await loggedIn({ unitDetails: () => searchAnswer([unit({ id: 1, nm: '' })]) });
-    appStateService.backgroundMode = true;
+    const { store, network, services } = await loggedIn({ unitDetails: () => searchAnswer([unit({ id: 1, nm: '' })]) });
+    services.appState.backgroundMode = true;
     store.dispatch(getDevicesDetails());
     await settle();
     await jest.advanceTimersByTimeAsync(3000);

@@ -3,7 +3,6 @@ import { EMPTY, from, type Observable, of, switchMap, timer } from 'rxjs';
 import { sessionLost } from '../../../account/user/actions';
 import { getAllDevicesDetailsUrl } from '../../../core/api/endpoints';
 import { postApiCall } from '../../../core/api/requestHelpers';
-import { appStateService } from '../../../core/services/appStateService';
 import type { AppAction, AppEpic } from '../../../core/store/types';
 import { checkConnectionState, getAppSettingsFailure } from '../../../core/system/actions';
 import { devicesActionsTypes, getDevicesDetails, getDevicesDetailsFailure } from '../../actions';
@@ -16,7 +15,7 @@ export const UNNAMED_REPEAT_DELAY_MS = 1000;
 export const MAX_UNNAMED_REPEATS = 5;
 
 /** The details of every unit of the account, mapped into device records. */
-export const getDevicesDetailsEpic: AppEpic = (action$, store) => {
+export const getDevicesDetailsEpic: AppEpic = (action$, store, { appState }) => {
   let repeatsInARow = 0;
 
   const mapAnswer = (answer: UnitsAnswer): Observable<AppAction> => {
@@ -33,10 +32,10 @@ export const getDevicesDetailsEpic: AppEpic = (action$, store) => {
     // An account without units is a valid answer.
     if (items.length === 0 || items[0]?.nm) return mapAnswer(response);
     // The platform sometimes answers before it has the names; ask again shortly, a few times, in the foreground.
-    if (repeatsInARow >= MAX_UNNAMED_REPEATS || appStateService.backgroundMode) return mapAnswer(response);
+    if (repeatsInARow >= MAX_UNNAMED_REPEATS || appState.backgroundMode) return mapAnswer(response);
     repeatsInARow += 1;
     return timer(UNNAMED_REPEAT_DELAY_MS).pipe(
-      switchMap(() => (appStateService.backgroundMode ? EMPTY : of(getDevicesDetails()))),
+      switchMap(() => (appState.backgroundMode ? EMPTY : of(getDevicesDetails()))),
     );
   };
 

@@ -1,7 +1,6 @@
 import { ofType } from 'redux-observable';
 import { defer, from, map, merge, mergeMap, of, switchMap, take, takeUntil, timer, zip } from 'rxjs';
 import { userActionsTypes } from '../../../account/user/actions';
-import { appStateService } from '../../../core/services/appStateService';
 import type { AppAction, AppEpic } from '../../../core/store/types';
 import { checkConnectionState, getAppSettings } from '../../../core/system/actions';
 import {
@@ -27,7 +26,7 @@ const stillLiveTracked = (devices: Record<number, DeviceRecord>): number[] =>
  * The start-up batch: until the unit ids and the hardware-type map have both arrived after one
  * turn, asks for everything the polling needs, at once and every 10 s.
  */
-export const initalizeAppEpic: AppEpic = (action$, store) => {
+export const initalizeAppEpic: AppEpic = (action$, store, { appState }) => {
   // An ids failure that means a lost session is followed by SESSION_LOST, and the silent re-login starts
   // a new batch; an ids request that got no answer at all only waits for the next turn.
   const stop$ = action$.pipe(
@@ -59,7 +58,7 @@ export const initalizeAppEpic: AppEpic = (action$, store) => {
 
   return action$.pipe(
     ofType(devicesActionsTypes.INITIALIZE_APP),
-    mergeMap(() => (appStateService.backgroundMode ? of(0) : timer(0, BATCH_INTERVAL_MS).pipe(takeUntil(stop$)))),
+    mergeMap(() => (appState.backgroundMode ? of(0) : timer(0, BATCH_INTERVAL_MS).pipe(takeUntil(stop$)))),
     switchMap(turn),
   );
 };
