@@ -25,6 +25,9 @@ import { PolygonVertexMarker } from '../MapContainer/PolygonVertexMarker';
 import { GeofencePolygon, MyLocation, StreetViewButton, Zoom } from '../MapButtons/MapButtons';
 import type { MainMapOperations } from '../mapRefHolder';
 import { ActiveDeviceTrail, MyLocationMarker, TrackedDevicesTrails } from '../Trails/Trails';
+import { DraggableTabDecider } from '../BottomTabs/DraggableTabDecider';
+import { HistoryPath } from '../HistoryPath/HistoryPath';
+import { SelectedHistoryPointMarker } from '../HistoryPath/SelectedHistoryPointMarker';
 import {
   ANDROID_ZOOM_CAPS,
   bearing as bearingBetween,
@@ -96,6 +99,12 @@ export function mapKitType(mapType: string): MapKitType | undefined {
       return undefined;
   }
 }
+
+/** Drawn while no history is loaded: both flags and a line of no length at the pole. */
+export const defaultGeoJSON: HistoryPoint[] = [
+  { latitude: 90, longitude: 0 },
+  { latitude: 90, longitude: 0 },
+];
 
 // Read only by the fit when the map is ready, never while drawing: a refresh alone does not redraw the map.
 const NOT_DRAWN: ReadonlySet<string> = new Set(['devices']);
@@ -349,6 +358,8 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
             bearing={bearing}
             onMyPositionChanges={this.onUserLocationChange}
           />
+          <HistoryPath geoJSON={this.props.geoJSON ?? defaultGeoJSON} />
+          {this.props.geoJSON ? <SelectedHistoryPointMarker animateToMarker={this.animateToMarker} /> : null}
           <TrackedDevicesTrails activeDevicesCoordinates={this.props.activeDevicesCoordinates} />
           {this.props.activeDeviceCoordinates?.[0] ? (
             <ActiveDeviceTrail activeDeviceCoordinates={this.props.activeDeviceCoordinates} />
@@ -380,6 +391,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
         <Zoom onZoomChange={this.onZoomChange} height={this.props.tabContent ? draggableTabHeight : null} />
         <MyLocation onShowMyLocation={this.showMyLocation} />
         <StreetViewButton toggleStreetView={this.showStreetView} />
+        <DraggableTabDecider key="DraggableTabDecider" updateHeight={this.updateHeight} />
         {showCallout && activeDevice ? (
           <OuterCallout key="OuterCallout" ref={this.setOuterCallout} map={this.mapView} activeDevice={activeDevice}>
             <DeviceCallout

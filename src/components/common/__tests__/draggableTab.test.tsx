@@ -142,6 +142,20 @@ describe('DraggableTab', () => {
     expect(position()).toBe(200);
   });
 
+  it.each([
+    ['before its slide-out has started', 0],
+    ['while it slides out', 200],
+  ])('a sheet that goes away %s runs neither onExit nor the clearing afterwards', (_case, after) => {
+    mount(false);
+    wait(600);
+    view.rerender(ui({ finished: true }));
+    wait(after);
+    view.unmount();
+    wait(1000);
+    expect(onExit).not.toHaveBeenCalled();
+    expect(store.getState().layouts.tabContent).toBe('HistoryTab');
+  });
+
   it('finished: sinks out of view in 500 ms, then runs onExit and clears tabContent, once', () => {
     mount(false);
     wait(600);

@@ -5,6 +5,7 @@ import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
 import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
+import { DeviceHistory } from '../../../panels/DeviceHistory/DeviceHistory';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
 import { PolygonEditor } from '../../../panels/PolygonEditor/PolygonEditor';
 import { PolygonsEditorList } from '../../../panels/PolygonsEditorList/PolygonsEditorList';
@@ -13,7 +14,7 @@ import { StreetView } from '../../../panels/StreetView/StreetView';
 /** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
 export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
   PolygonEditor,
-  DeviceHistory: placeholderPanel('DeviceHistory', 'History period'),
+  DeviceHistory,
   DeviceSettings,
   AppSettings: placeholderPanel('AppSettings', 'Application settings'),
   StreetView,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { COLORS } from '../../../../core/constants/colors';
 import type { DeviceRecord } from '../../../../devices/types';
 
@@ -24,9 +24,16 @@ export const CalloutHeader = memo(function CalloutHeader({ name, word }: { name:
   );
 });
 
-export const CalloutAddress = memo(function CalloutAddress({ addressText }: { addressText?: string | null }) {
+export const CalloutAddress = memo(function CalloutAddress({
+  addressText,
+  style,
+}: {
+  addressText?: string | null;
+  /** Laid over the row's own look (the history point's bubble has a lower row). */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.address}>
+    <View style={[styles.address, style]}>
       {addressText ? (
         <>
           <View style={styles.addressIcon}>

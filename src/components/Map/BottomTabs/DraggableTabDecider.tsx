@@ -1,0 +1,16 @@
+import { useSelector } from 'react-redux';
+import { getTabContent } from '../../../core/layouts/selectors';
+import { TAB_CONTENTS } from './tabContents';
+
+interface DraggableTabDeciderProps {
+  updateHeight: (height: number) => void;
+}
+
+/** Shows the bottom tab that `tabContent` names; nothing for none or a key the table does not hold. */
+export function DraggableTabDecider({ updateHeight }: DraggableTabDeciderProps) {
+  const tabContent = useSelector(getTabContent);
+  if (!tabContent || !Object.hasOwn(TAB_CONTENTS, tabContent)) return null;
+  const Tab = TAB_CONTENTS[tabContent];
+  // Keyed by the tab, so a change of tab replaces the old one at once.
+  return <Tab key={tabContent} tabContent={tabContent} updateHeight={updateHeight} />;
+}
