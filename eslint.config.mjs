@@ -18,6 +18,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app's code, its tests and the library declarations it adds: wire answers get interfaces or
+    // `unknown` with narrowing, never `any`.
+    files: ['src/**/*.{ts,tsx}', 'types/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

@@ -7,28 +7,28 @@ export interface UnitPosition {
   s?: number | null;
   sc?: number | null;
   c?: number | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface UnitLastMessage {
   t?: number | null;
-  p?: Record<string, any> | null;
-  [field: string]: any;
+  p?: Record<string, unknown> | null;
+  [field: string]: unknown;
 }
 
 /** The last known value of one message parameter. */
 export interface UnitParameter {
-  v?: any;
+  v?: unknown;
   ct?: number;
   at?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface UnitSensor {
   t?: string;
   p?: string;
-  tbl?: { a?: number; [field: string]: any }[] | null;
-  [field: string]: any;
+  tbl?: { a?: number; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
 }
 
 /** One item of the platform's unit search, plus the handler id the mapping writes onto it. */
@@ -41,9 +41,9 @@ export interface UnitItem {
   lmsg?: UnitLastMessage | null;
   prms?: Record<string, UnitParameter> | null;
   sens?: Record<string, UnitSensor> | null;
-  flds?: any;
+  flds?: unknown;
   hardwareHandlerId?: number | string | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A Wi-Fi access point seen by the tracker after its last GPS fix. */
@@ -113,5 +113,5 @@ export interface HistoryPoint {
   longitude: number;
   speed?: number;
   time?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }

@@ -16,17 +16,28 @@ import {
 } from '../user/actions';
 import { tokenLoginUrl } from './tokenLoginUrl';
 
-const failed = (result: ApiCallResult) =>
-  Boolean(result.error) ||
-  !result.internetConnection ||
-  !result.response ||
-  result.response.status === 0 ||
-  // An answer without a session id is no session, whatever else it holds.
-  !result.response.eid;
+/** The platform's answer to a token login. */
+interface TokenLoginReply {
+  eid?: string;
+  status?: number;
+  user?: { id: number; nm: string };
+}
 
-function outcome(result: ApiCallResult<any, ReturnType<typeof tryLogin>>) {
-  if (failed(result)) return of(loginFailure(), setMessageText('Please, try again'), checkConnectionState());
-  const { eid, user = {} } = result.response;
+type Session = Required<Pick<TokenLoginReply, 'eid' | 'user'>>;
+
+/** The session a token login answer opens, if it opens one. */
+function sessionOf(result: ApiCallResult<TokenLoginReply>): Session | null {
+  const reply = result.response;
+  if (result.error || !result.internetConnection || !reply || reply.status === 0) return null;
+  // An answer without a session id, or without the user it belongs to, is no session, whatever else it holds.
+  if (!reply.eid || !reply.user) return null;
+  return { eid: reply.eid, user: reply.user };
+}
+
+function outcome(result: ApiCallResult<TokenLoginReply, ReturnType<typeof tryLogin>>) {
+  const session = sessionOf(result);
+  if (!session) return of(loginFailure(), setMessageText('Please, try again'), checkConnectionState());
+  const { eid, user } = session;
   const { token, sessionRecovery, username, password } = result.passingData;
   const loggedIn = [setLoginFirstDate(), loginSuccess(eid, user.id, user.nm)];
   if (sessionRecovery) return of(...loggedIn, checkToken());
@@ -38,6 +49,10 @@ export const tryLoginEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(userActionsTypes.TRY_LOGIN),
     switchMap((action) =>
-      postApiCall({ url: tokenLoginUrl(action.token), store, passingData: action }).pipe(mergeMap(outcome)),
+      postApiCall<TokenLoginReply, typeof action>({
+        url: tokenLoginUrl(action.token),
+        store,
+        passingData: action,
+      }).pipe(mergeMap(outcome)),
     ),
   );

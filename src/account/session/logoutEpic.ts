@@ -9,6 +9,7 @@ import { checkConnectionState } from '../../core/system/actions';
 import { logoutFailed, logoutSuccess, userActionsTypes } from '../user/actions';
 import { getFirebaseToken, getUserId } from '../user/selectors';
 import { credentialsAndFirstRunFields } from './keptUserFields';
+import type { ServiceStatusReply } from '../../core/api/replies';
 
 /** Unregisters the phone with the web service, then resets to the kept user fields. The platform session is left. */
 export const logoutEpic: AppEpic = (action$, store) =>
@@ -16,7 +17,11 @@ export const logoutEpic: AppEpic = (action$, store) =>
     ofType(userActionsTypes.LOGOUT),
     switchMap(() => {
       const captured: RootState = store.getState();
-      return getApiCall(logoutDevice(getUserId(captured) as Id, getFirebaseToken(captured)), store, captured).pipe(
+      return getApiCall<ServiceStatusReply, RootState>(
+        logoutDevice(getUserId(captured) as Id, getFirebaseToken(captured)),
+        store,
+        captured,
+      ).pipe(
         mergeMap((result) =>
           result.response?.status === 'success'
             ? of(

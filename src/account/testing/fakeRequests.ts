@@ -1,5 +1,6 @@
 // Test stand-ins for the request helpers: every request is recorded and waits until the test answers it.
 import { Observable, of } from 'rxjs';
+import type { ApiCallResult } from '../../core/api/requestHelpers';
 
 export interface RecordedRequest {
   helper: 'getApiCall' | 'postApiCall' | 'postFormUrlEncoded';
@@ -23,9 +24,9 @@ function request(
   store: OnlineStore,
   passingData: unknown,
   body?: unknown,
-): Observable<any> {
+): Observable<ApiCallResult> {
   if (!store.getState().system.internetConnection) return of({ internetConnection: false, passingData });
-  return new Observable((subscriber) => {
+  return new Observable<ApiCallResult>((subscriber) => {
     const recorded: RecordedRequest = {
       helper,
       url,

@@ -1,9 +1,10 @@
 // Starting animations on the next frame and turning animated values into styles.
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, type ViewStyle } from 'react-native';
 
 type AnimationKind = 'timing' | 'spring' | 'decay';
 type Interpolated = Animated.AnimatedInterpolation<number | string>;
-type Style = Record<string, any>;
+/** A view style whose values may be animated. */
+type Style = Animated.WithAnimatedValue<ViewStyle>;
 
 export interface AnimateArgs {
   type: AnimationKind;
@@ -54,12 +55,14 @@ export function getAnimation(
   return animation.getAnimation(interpolated);
 }
 
+const stepsOf = (transform: Style['transform']) => (Array.isArray(transform) ? transform : []);
+
 /** One style from many: transforms are joined in order, any other key is taken from the last record. */
 export function mergeAnimations(...styles: Style[]): Style {
   return styles.reduce<Style>((merged, style) => {
     const { transform, ...rest } = style;
     const next = { ...merged, ...rest };
-    if (transform) next.transform = [...(merged.transform ?? []), ...transform];
+    if (transform) next.transform = [...stepsOf(merged.transform), ...stepsOf(transform)];
     return next;
   }, {});
 }

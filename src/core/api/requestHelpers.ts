@@ -6,10 +6,14 @@ import { REQUEST_TIMEOUT_MS } from '../settings';
 import { joinPairs } from './encode';
 import { redactText, redactUrl } from './redact';
 
-export interface ApiCallResult<TResponse = any, TPassing = any> {
+/**
+ * One request's outcome. `TResponse` is the reply's shape as the peer documents it: the decoded JSON is taken
+ * as that shape here, once, so callers name the fields they read instead of reading an untyped record.
+ */
+export interface ApiCallResult<TResponse = unknown, TPassing = unknown> {
   /** The decoded reply; absent when nothing was sent or the request failed. */
   response?: TResponse;
-  error?: any;
+  error?: unknown;
   /** False only when nothing was sent because the phone was believed offline. */
   internetConnection: boolean;
   passingData: TPassing;
@@ -82,6 +86,14 @@ function decode(body: string): unknown {
   return decoded;
 }
 
+/** The fields of a decoded reply that say whether it is a failure. */
+interface WireRecord {
+  error?: unknown;
+  status?: unknown;
+}
+
+const isWireRecord = (reply: unknown): reply is WireRecord => typeof reply === 'object' && reply !== null;
+
 interface Exchange {
   url: string;
   init: RequestInit;
@@ -117,17 +129,17 @@ async function exchange({ url, init, failOnStatus }: Exchange): Promise<unknown>
  * Sends when subscribed, once per subscription; the reply or the failure becomes the one result.
  * While the app believes it is offline nothing is sent and the result says so.
  */
-function send<P>(
+function send<R, P>(
   store: RequestStore,
   build: () => Exchange,
-  fill: (reply: any) => Pick<ApiCallResult, 'response' | 'error'>,
+  errorOf: (reply: WireRecord) => unknown,
   passingData: P,
   onFailure?: (error: unknown, url: string) => void,
-): Observable<ApiCallResult<any, P>> {
+): Observable<ApiCallResult<R, P>> {
   if (!isOnline(store)) {
     return offline(passingData);
   }
-  return new Observable<ApiCallResult<any, P>>((subscriber) => {
+  return new Observable<ApiCallResult<R, P>>((subscriber) => {
     let url = '';
     Promise.resolve()
       .then(() => {
@@ -136,7 +148,12 @@ function send<P>(
         return exchange(request);
       })
       .then(
-        (reply) => ({ ...fill(reply), internetConnection: true, passingData }),
+        (reply) => ({
+          response: reply as R,
+          error: errorOf(isWireRecord(reply) ? reply : {}),
+          internetConnection: true,
+          passingData,
+        }),
         (failure: unknown) => {
           const error = failureOf(failure);
           onFailure?.(error, url);
@@ -152,15 +169,15 @@ function send<P>(
 }
 
 /** GET; `error` is the reply's truthy `error`, else true for a web-service `status` "failure", else false. */
-export function getApiCall<P = undefined>(
+export function getApiCall<R = unknown, P = undefined>(
   url: string,
   store: RequestStore,
   passingData?: P,
-): Observable<ApiCallResult<any, P>> {
-  return send(
+): Observable<ApiCallResult<R, P>> {
+  return send<R, P>(
     store,
     () => ({ url, init: { method: 'GET' }, failOnStatus: true }),
-    (reply) => ({ response: reply, error: reply.error ? reply.error : reply.status === 'failure' }),
+    (reply) => (reply.error ? reply.error : reply.status === 'failure'),
     passingData as P,
   );
 }
@@ -174,13 +191,13 @@ export interface PostApiCallArgs<P> {
 }
 
 /** POST with a JSON body or none; `error` is the reply's own `error`, unchanged. */
-export function postApiCall<P = undefined>({
+export function postApiCall<R = unknown, P = undefined>({
   url,
   store,
   passingData,
   body,
-}: PostApiCallArgs<P>): Observable<ApiCallResult<any, P>> {
-  return send(
+}: PostApiCallArgs<P>): Observable<ApiCallResult<R, P>> {
+  return send<R, P>(
     store,
     () => ({
       url,
@@ -191,7 +208,7 @@ export function postApiCall<P = undefined>({
       },
       failOnStatus: false,
     }),
-    (reply) => ({ response: reply, error: reply.error }),
+    (reply) => reply.error,
     passingData as P,
     (error, failedUrl) => {
       console.log('error ==> ', describeFailure(error), failedUrl ? `(${redactUrl(failedUrl)})` : '');
@@ -200,13 +217,13 @@ export function postApiCall<P = undefined>({
 }
 
 /** POST with a form body built from `params` in key order; `error` is the reply's own `error`. */
-export function postFormUrlEncoded<P = undefined>(
+export function postFormUrlEncoded<R = unknown, P = undefined>(
   url: string,
   params: Record<string, unknown>,
   store: RequestStore,
   passingData?: P,
-): Observable<ApiCallResult<any, P>> {
-  return send(
+): Observable<ApiCallResult<R, P>> {
+  return send<R, P>(
     store,
     () => ({
       url,
@@ -217,7 +234,7 @@ export function postFormUrlEncoded<P = undefined>(
       },
       failOnStatus: false,
     }),
-    (reply) => ({ response: reply, error: reply.error }),
+    (reply) => reply.error,
     passingData as P,
   );
 }

@@ -50,18 +50,18 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   const persistedReducer = persistReducer<RootState, AppAction>(
     {
       key: PERSIST_KEY,
-      storage: storage as any,
+      storage,
       blacklist: NOT_SAVED,
       transforms: [transientFieldsTransform],
       stateReconciler: fieldMerge,
       // The storage wrapper encodes the whole copy once; slices are not turned into text one by one.
       serialize: false,
-      // Read back as the same record (the library's own types do not list this switch).
-      ...({ deserialize: false } as object),
+      // Read back as the same record the storage wrapper decoded.
+      deserialize: false,
       // The secret store may answer slowly on first use; never give up on the saved copy.
       timeout: 0,
     },
-    withReset(rootReducer) as any,
+    withReset(rootReducer),
   );
 
   const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState, FlowServices>({
@@ -81,7 +81,7 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
     ...(inspector ? [inspector] : []),
     applyMiddleware(...watcher, epicMiddleware, routerMiddleware),
   ];
-  const store = createStore(persistedReducer as any, {}, (compose as any)(...enhancers)) as unknown as AppStore;
+  const store: AppStore = createStore(persistedReducer, compose(...enhancers) as StoreEnhancer);
 
   epicMiddleware.run((action$, _state$, services) =>
     rootEpic(action$, { getState: store.getState, dispatch: store.dispatch }, services),
@@ -89,6 +89,6 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
 
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (markRestored = resolve));
-  const persistor = persistStore(store as any, null, () => markRestored());
+  const persistor = persistStore(store, null, () => markRestored());
   return { store, persistor, restored };
 }

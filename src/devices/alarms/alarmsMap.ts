@@ -5,8 +5,8 @@ export function toAlarmsMap(notifications: unknown[]): AlarmsMap {
   const alarms: AlarmsMap = {};
   for (const entry of notifications) {
     if (!entry || typeof entry !== 'object') continue;
-    const received = entry as Record<string, any>;
-    const record: AlarmRecord = { ...received, id: received.id, active: received.active !== '0' };
+    const received = entry as Record<string, unknown>;
+    const record: AlarmRecord = { ...received, id: received.id as AlarmRecord['id'], active: received.active !== '0' };
     alarms[String(record.id)] = record;
   }
   return alarms;

@@ -8,7 +8,7 @@ export interface AlarmRecord {
   itemId?: number | string;
   alarm?: string;
   timestamp?: number | string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export type AlarmsMap = Record<string, AlarmRecord>;

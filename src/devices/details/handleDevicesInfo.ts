@@ -13,9 +13,10 @@ import { geolocateWifiDevices } from '../wifiTracking/geolocateWifiDevices';
 import { sameValue } from './sameValue';
 import { modelClassOf, type ReadingsById, readUnits, type UnitReadings } from './unitReadings';
 
+/** The platform's search of the account's units, with the full details of each. */
 export interface UnitsAnswer {
   items?: UnitItem[];
-  [field: string]: any;
+  error?: number;
 }
 
 export interface MappingStore extends RequestStore {

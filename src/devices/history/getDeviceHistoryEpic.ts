@@ -10,12 +10,17 @@ import { keys } from '../../languages/keys';
 import { languageService } from '../../languages/languageService';
 import { devicesActionsTypes, getDeviceHistoryFailure, getDeviceHistorySuccess, setActiveDeviceId } from '../actions';
 import { historyPoints, prepareDeviceHistoryQuery } from './historyQuery';
+import type { PlatformMessagesReply } from '../../core/api/replies';
 
 const message = (key: string) => setMessageText(languageService.getLanguageText(key) as string);
 
 /** Loads a unit's messages of a past period, shows them as a path and opens the history tab. */
 export const getDeviceHistoryEpic: AppEpic = (action$, store) => {
-  const outcome = ({ response, error, internetConnection }: ApiCallResult): AppAction[] => {
+  const outcome = ({
+    response,
+    error,
+    internetConnection,
+  }: ApiCallResult<PlatformMessagesReply<unknown>>): AppAction[] => {
     // Nothing was sent: only a connection lost between the check and the request; the button must come back.
     if (!internetConnection) return [getDeviceHistoryFailure(), message(keys.PLEASE_CHECK_INTERNET_CONNECTION)];
     const points = error ? [] : historyPoints(response?.messages);
@@ -37,7 +42,9 @@ export const getDeviceHistoryEpic: AppEpic = (action$, store) => {
       store.getState().user.ssid as string,
       prepareDeviceHistoryQuery(deviceId, String(historyListValue ?? '')),
     );
-    return postApiCall({ url, store }).pipe(switchMap((result) => of(...outcome(result))));
+    return postApiCall<PlatformMessagesReply<unknown>>({ url, store }).pipe(
+      switchMap((result) => of(...outcome(result))),
+    );
   };
 
   return action$.pipe(

@@ -5,6 +5,7 @@ import { getApiCall } from '../../core/api/requestHelpers';
 import type { AppAction, EpicStore } from '../../core/store/types';
 import { getDevicesDetailsSuccess, getVornaLatesPositionFailure, getVornaLatesPositionSuccess } from '../actions';
 import { updateDevicePosition } from '../models/updateDevicePosition';
+import type { PlatformMessagesReply } from '../../core/api/replies';
 
 interface PositionMessage {
   t?: number;
@@ -23,7 +24,7 @@ export function getLatestVornaPosition(store: EpicStore, deviceId: number): Obse
     timestampTo: Math.floor(Date.now() / 1000),
     ssid: store.getState().user.ssid as string,
   });
-  return getApiCall(url, store).pipe(
+  return getApiCall<PlatformMessagesReply<PositionMessage>>(url, store).pipe(
     mergeMap(({ response, error }) => from(moveTo(store, deviceId, error ? undefined : response?.messages))),
   );
 }

@@ -1,5 +1,6 @@
 import { batteryColour } from './readings';
 import { VoltageDevice } from './VoltageDevice';
+import { numericParam } from './numericParam';
 
 // Battery voltage bounds of the levels: below LOW level 1, from FULL up level 3, between them level 2.
 const LOW_VOLTS = 3.17;
@@ -9,7 +10,7 @@ const FULL_VOLTS = 3.7;
 export class BrakkaGM7Device extends VoltageDevice {
   init(): void {
     const message = this.initSignals();
-    this.batteryVoltage = message.voltage;
+    this.batteryVoltage = numericParam(message.voltage);
     this.batteryVoltageText = this.getBatteryVoltageText();
     this.batteryFilename = this.getBatteryFilename();
     this.batteryText = this.getBatteryInfo();

@@ -1,5 +1,6 @@
 import { batteryColour, gsmLevel } from './readings';
 import { RootDevice } from './RootDevice';
+import { numericParam } from './numericParam';
 
 /** Trackers that report a battery percentage. */
 export class DravoSelkoDevice extends RootDevice {
@@ -7,11 +8,11 @@ export class DravoSelkoDevice extends RootDevice {
   init(): void {
     this.rootInit();
     const message = this.details.lmsg?.p ?? {};
-    this.gpsSignal = message.sats_in_view;
+    this.gpsSignal = numericParam(message.sats_in_view);
     this.gps = this.getGPSState();
-    this.gsmSignal = message.gsm_csq;
+    this.gsmSignal = numericParam(message.gsm_csq);
     const level = this.details.prms?.battery_level;
-    this.batteryLevel = level ? level.v : 0;
+    this.batteryLevel = level ? numericParam(level.v) : 0;
     this.battery = this.getBatteryState();
     this.batteryFilename = this.getBatteryFilename();
   }

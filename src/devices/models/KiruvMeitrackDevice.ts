@@ -1,11 +1,12 @@
 import { batteryColour } from './readings';
 import { VoltageDevice } from './VoltageDevice';
+import { numericParam } from './numericParam';
 
 /** Trackers that report their power as a voltage: satellites from the position, signal and power from the last message. */
 export class KiruvMeitrackDevice extends VoltageDevice {
   init(): void {
     const message = this.initSignals();
-    this.batteryVoltage = message.pwr_ext;
+    this.batteryVoltage = numericParam(message.pwr_ext);
     this.batteryFilename = this.getBatteryFilename();
   }
 

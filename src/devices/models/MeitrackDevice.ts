@@ -1,5 +1,6 @@
 import type { UnitItem } from '../types';
 import { KiruvMeitrackDevice } from './KiruvMeitrackDevice';
+import { numericParam } from './numericParam';
 
 // Only this hardware (TELTONIKA_FM1100) carries temperature sensors the app shows.
 const TEMPERATURE_HANDLER_ID = '21561';
@@ -37,7 +38,8 @@ export class MeitrackDevice extends KiruvMeitrackDevice {
       const entry = prms[sensor.p];
       if (!entry) continue;
       const firstRow = Array.isArray(sensor.tbl) && sensor.tbl.length > 0 ? sensor.tbl[0] : undefined;
-      temps.push(firstRow && firstRow.a !== undefined && firstRow.a !== null ? entry.v * firstRow.a : entry.v);
+      const value = numericParam(entry.v) as number;
+      temps.push(firstRow && firstRow.a !== undefined && firstRow.a !== null ? value * firstRow.a : value);
     }
     return temps;
   }

@@ -1,6 +1,7 @@
 import type { UnitItem } from '../types';
 import { formatVoltage, gsmLevel } from './readings';
 import { RootDevice } from './RootDevice';
+import { numericParam } from './numericParam';
 
 export const VOLTAGE_GSM_LIMITS = [10, 14, 17, 20, 999];
 
@@ -16,12 +17,12 @@ export abstract class VoltageDevice extends RootDevice {
   abstract getGSMState(): number | null;
 
   /** The base step, satellites from the position and the GSM signal of the last message; gives that message's parameters. */
-  protected initSignals(): Record<string, any> {
+  protected initSignals(): Record<string, unknown> {
     this.rootInit();
     const message = this.details.lmsg?.p ?? {};
     this.gpsSignal = this.details.pos?.sc as number;
     this.gps = this.getGPSState();
-    this.gsmSignal = message.gsm;
+    this.gsmSignal = numericParam(message.gsm);
     this.gsmLimits = VOLTAGE_GSM_LIMITS.slice();
     this.gsm = this.getGSMState();
     return message;

@@ -3,6 +3,7 @@ import type { AccessPoint, UnitItem, UnitParameter } from '../types';
 import { isRecent } from './age';
 import { DRAVO_GSM_LIMITS } from './DravoDevice';
 import { DravoSelkoDevice } from './DravoSelkoDevice';
+import { numericParam } from './numericParam';
 
 const MAX_ACCESS_POINTS = 3;
 
@@ -38,7 +39,7 @@ export class VornaDevice extends DravoSelkoDevice {
     // The base step still sees no access points, so online and the active status follow the base rule here.
     this.rootInit();
     const params = this.details.prms ?? {};
-    const valueOr = (name: string, fallback: number) => (params[name] ? params[name].v : fallback);
+    const valueOr = (name: string, fallback: number) => (params[name] ? numericParam(params[name].v) : fallback);
     this.gpsSignal = valueOr('gps_status', DEVICE_DEFAULT_DETAILS.GPS_STATUS);
     this.gsmSignal = valueOr('gsm_signal', DEVICE_DEFAULT_DETAILS.GSM_SIGNAL);
     this.batteryLevel = valueOr('battery_lvl', DEVICE_DEFAULT_DETAILS.BATTERY_LEVEL);

@@ -2,7 +2,7 @@
 // noted while one unit's readings are worked out. Readings made from an unchanged unit item still
 // hold as long as each of these answers is the same now: the models read the clock nowhere else.
 
-type ClockRead<T> = (unixSeconds: any) => T;
+type ClockRead<T> = (unixSeconds: never) => T;
 
 /** Flat list of (read, time, answer) triples in the order they were asked. */
 export type ClockReads = readonly unknown[];
@@ -33,7 +33,9 @@ export function clockReadsHold(clockReads: ClockReads): boolean {
   noting = null;
   try {
     for (let i = 0; i < clockReads.length; i += 3) {
-      if ((clockReads[i] as ClockRead<unknown>)(clockReads[i + 1]) !== clockReads[i + 2]) return false;
+      // Each read is called again with the very time it was noted with.
+      const read = clockReads[i] as (unixSeconds: unknown) => unknown;
+      if (read(clockReads[i + 1]) !== clockReads[i + 2]) return false;
     }
     return true;
   } finally {

@@ -32,7 +32,7 @@ export interface FetchCall {
   url: string;
   method: string;
   headers: Record<string, string>;
-  body: any;
+  body: unknown;
 }
 
 /** An answer with an HTTP status other than 200. */
@@ -58,7 +58,7 @@ function jsonOrText(body: string): unknown {
 export function fakeFetch(handler: FetchHandler) {
   const calls: FetchCall[] = [];
   const original = global.fetch;
-  global.fetch = (async (input: any, init: RequestInit = {}) => {
+  global.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const call: FetchCall = {
       url: String(input),
       method: init.method ?? 'GET',

@@ -49,9 +49,9 @@ export interface UnitSpec {
   sc?: number;
   s?: number;
   /** The last message's parameters; null for a message without a parameter record. */
-  p?: Record<string, any> | null;
+  p?: Record<string, unknown> | null;
   /** Last parameter values {name: value} with their time as seconds before NOW_S; null for no record. */
-  prms?: Record<string, { v: any; ago?: number }> | null;
+  prms?: Record<string, { v: unknown; ago?: number }> | null;
   sens?: UnitItem['sens'];
   handlerId?: number | string;
 }

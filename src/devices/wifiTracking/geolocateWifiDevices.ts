@@ -10,6 +10,12 @@ export interface GeolocationRequest {
   wifiAccessPoints: (Pick<AccessPoint, 'macAddress'> & Partial<Pick<AccessPoint, 'timestamp'>>)[];
 }
 
+/** Google's answer: the position found, or an error record without one. */
+interface GeolocationReply {
+  location?: { lat: number; lng: number };
+  accuracy?: number;
+}
+
 /** Ask again only for a unit seen for the first time or one that now reports an access point it did not before. */
 function needsRequest(record: DeviceRecord, stored: DeviceRecord | undefined): boolean {
   const known = stored?.macAddresses;
@@ -21,7 +27,7 @@ function needsRequest(record: DeviceRecord, stored: DeviceRecord | undefined): b
 function repositioned(
   record: DeviceRecord,
   stored: DeviceRecord | undefined,
-  result: ApiCallResult | undefined,
+  result: ApiCallResult<GeolocationReply> | undefined,
 ): DeviceRecord {
   const wifiTime = record.macAddresses?.[0]?.timestamp ?? null;
   const location = result?.response?.location;
@@ -43,12 +49,12 @@ export function geolocateWifiDevices(
   store: RequestStore,
 ): Observable<DevicesLookUp> {
   const asked = records.filter((record) => needsRequest(record, storedDevices[record.id]));
-  const answers$: Observable<ApiCallResult<any, number>[]> =
+  const answers$: Observable<ApiCallResult<GeolocationReply, number>[]> =
     asked.length === 0
       ? of([])
       : forkJoin(
           asked.map((record) =>
-            postApiCall<number>({
+            postApiCall<GeolocationReply, number>({
               url: getGoogleMacAddressCoordinates(),
               store,
               passingData: record.id,

@@ -4,7 +4,7 @@ import type { LatLng } from '../types';
 export interface DevicesWifiTrackingState {
   macAddresses: { macAddress: string }[] | null;
   coordinate: LatLng | null;
-  whitelist: any[] | null;
+  whitelist: unknown[] | null;
   selectedWifiPointId: number | null;
   deviceId: number | null;
 }

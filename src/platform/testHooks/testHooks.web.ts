@@ -1,8 +1,16 @@
+import type { AppStore } from '../../core/store/types';
 import type { TestHooks } from './testHooks.types';
+
+declare global {
+  interface Window {
+    /** Present only in builds made for the browser tests. */
+    __appStore?: Pick<AppStore, 'getState' | 'dispatch'>;
+  }
+}
 
 export const testHooks: TestHooks = {
   expose(store) {
     if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-    (window as any).__appStore = { getState: store.getState, dispatch: store.dispatch };
+    window.__appStore = { getState: store.getState, dispatch: store.dispatch };
   },
 };

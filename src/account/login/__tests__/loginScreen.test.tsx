@@ -5,6 +5,7 @@ import { createTestStore, failingSecureStore } from '../../../core/store/testing
 import type { LoginWebPageProps } from '../webPage/LoginWebPage';
 import { LoginScreen } from '../LoginScreen';
 import { loginFailure, saveCredentials } from '../../user/actions';
+import type { AppAction } from '../../../core/store/types';
 
 let loginPage: LoginWebPageProps | null = null;
 jest.mock('../webPage/LoginWebPage', () => ({
@@ -30,7 +31,7 @@ function fakeNavigation() {
   };
 }
 
-async function renderScreen(arrange?: (dispatch: (a: any) => any) => void, test = createTestStore()) {
+async function renderScreen(arrange?: (dispatch: (a: AppAction) => unknown) => void, test = createTestStore()) {
   await test.restored;
   arrange?.(test.store.dispatch);
   const navigation = fakeNavigation();
@@ -51,7 +52,7 @@ const buttonTitle = () => screen.getByTestId('login-button');
 beforeEach(() => {
   jest.useFakeTimers();
   loginPage = null;
-  global.fetch = jest.fn(() => new Promise(() => undefined)) as any;
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
 afterEach(() => jest.useRealTimers());
 

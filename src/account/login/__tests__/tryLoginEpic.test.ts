@@ -36,14 +36,14 @@ const emittedAfter = (log: { type: string }[], first: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   requests.length = 0;
-  global.fetch = jest.fn(() => new Promise(() => undefined)) as any;
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
 afterEach(() => jest.useRealTimers());
 
 describe('token login', () => {
   it("sends the login token to the platform's token login, as a POST without body", async () => {
     const { store } = await started();
-    store.dispatch(tryLogin('tok "&=# 1', null as any, 'Anna', 'secret'));
+    store.dispatch(tryLogin('tok "&=# 1', null, 'Anna', 'secret'));
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect(request.helper).toBe('postApiCall');
@@ -58,7 +58,7 @@ describe('token login', () => {
 
   it('a fresh login emits exactly first date, success, user registration and the way to main', async () => {
     const { store, log } = await started();
-    store.dispatch(tryLogin('tok-1', null as any, '  Anna ', 'secret'));
+    store.dispatch(tryLogin('tok-1', null, '  Anna ', 'secret'));
     requests[0].answer({ response: PLATFORM_ANSWER });
     // Read at once: the neighbouring flows (registration answer, route initializer) add theirs only later.
     expect(emittedAfter(log, 0)).toEqual([
@@ -101,11 +101,12 @@ describe('token login', () => {
     ['status 0', { response: { status: 0, eid: 'x', user: { id: 1, nm: 'n' } } }],
     ['a failed request', { error: new Error('timeout') }],
     ['an answer without a session id', { response: { user: { id: 1, nm: 'n' } } }],
+    ['an answer without its user', { response: { eid: 'x' } }],
   ])('%s ends in the failure triple and keeps the old session', async (_case, answer) => {
     const { store, log } = await started();
     store.dispatch(loginSuccess('ssid-old', 1, 'old'));
     const first = log.length;
-    store.dispatch(tryLogin('tok-1', null as any, 'Anna', 'secret'));
+    store.dispatch(tryLogin('tok-1', null, 'Anna', 'secret'));
     requests[0].answer(answer);
     expect(emittedAfter(log, first)).toEqual([
       { type: '[USER] LOGIN_FAILURE' },
@@ -119,7 +120,7 @@ describe('token login', () => {
     const { store, log } = await started();
     store.dispatch(setConnectionState(false));
     const first = log.length;
-    store.dispatch(tryLogin('tok-1', null as any, 'Anna', 'secret'));
+    store.dispatch(tryLogin('tok-1', null, 'Anna', 'secret'));
     expect(requests).toHaveLength(0);
     expect(emittedAfter(log, first).map((a) => a.type)).toEqual([
       '[USER] LOGIN_FAILURE',
@@ -135,6 +136,6 @@ describe('token login', () => {
     requests[0].answer({ response: { eid: 'ssid-first', user: { id: 1, nm: 'a' } } });
     requests[1].answer({ response: { eid: 'ssid-second', user: { id: 1, nm: 'a' } } });
     const successes = log.filter((a) => a.type === '[USER] LOGIN_SUCCESS');
-    expect(successes.map((a: any) => a.ssid)).toEqual(['ssid-second']);
+    expect(successes.map((a) => a.ssid)).toEqual(['ssid-second']);
   });
 });

@@ -16,6 +16,7 @@ import {
   setIntroShown,
   setLoginFirstDate,
 } from '../../user/actions';
+import type { AppAction } from '../../../core/store/types';
 
 jest.mock('../../../core/api/requestHelpers', () => require('../../testing/fakeRequests').fakeRequestHelpers);
 jest.mock('../../../core/services/pushNotificationService', () => ({
@@ -48,7 +49,7 @@ async function started() {
 }
 
 /** A logged-in user with everything a reset may keep or drop. */
-function logIn(dispatch: (a: any) => any) {
+function logIn(dispatch: (a: AppAction) => unknown) {
   dispatch(setIntroShown());
   dispatch(setLoginFirstDate());
   dispatch(saveCredentials({ username: 'Anna', password: 'pw "1"' }));
@@ -61,7 +62,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   requests.length = 0;
   (pushNotificationService.checkPermission as jest.Mock).mockClear();
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '' })) as any;
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '' })) as unknown as typeof fetch;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -113,7 +114,7 @@ describe('session check', () => {
   it('without a session id: back to login, keeping only the first-run facts', async () => {
     const { store, ourTypes } = await started();
     logIn(store.dispatch);
-    store.dispatch(loginSuccess(null as any, 77, 'anna'));
+    store.dispatch(loginSuccess(null as unknown as string, 77, 'anna'));
     store.dispatch(setSliderContent('ContactUs'));
     const before = store.getState().user;
     store.dispatch(go('main'));

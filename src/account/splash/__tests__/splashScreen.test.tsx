@@ -6,6 +6,7 @@ import { createTestStore } from '../../../core/store/testing/testStore';
 import { flushPromises } from '../../testing/flushPromises';
 import { loginDeviceSuccess, loginSuccess, saveCredentials, saveLoginToken, setIntroShown } from '../../user/actions';
 import { SplashScreen } from '../SplashScreen';
+import type { AppAction } from '../../../core/store/types';
 
 jest.mock('../../../core/api/requestHelpers', () => require('../../testing/fakeRequests').fakeRequestHelpers);
 jest.mock('../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
@@ -16,7 +17,7 @@ function deferred() {
   return { promise, resolve };
 }
 
-async function renderSplash(arrange: (dispatch: (a: any) => any) => void) {
+async function renderSplash(arrange: (dispatch: (a: AppAction) => unknown) => void) {
   const test = createTestStore();
   await test.restored;
   arrange(test.store.dispatch);

@@ -4,6 +4,8 @@ import { runAnimationsOnJsDriver } from '../testing/testKit';
 
 /** The current output of an interpolation (not part of its public type). */
 const current = (node: unknown) => (node as { __getValue(): number }).__getValue();
+/** One step of a style's transform list. */
+const step = (transform: unknown, index = 0) => (transform as Record<string, unknown>[])[index];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,7 +32,7 @@ describe('animations', () => {
   it('getAnimation interpolates over the given ranges, extending past the end points', () => {
     const value = new Animated.Value(1);
     const style = getAnimation(fromTop, value, [0, 1], [0, 300]);
-    const shift = () => current(style.transform[0].translateY);
+    const shift = () => current(step(style.transform).translateY);
     expect(shift()).toBe(300);
     value.setValue(2);
     expect(shift()).toBe(600);

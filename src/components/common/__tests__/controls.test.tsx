@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { Button, DISABLED_BUTTON_COLOR } from '../Button/Button';
 import { Checkbox } from '../Checkbox/Checkbox';
-import { CustomSlider, SLIDER_CONFIG_MISSING } from '../CustomSlider/CustomSlider';
+import { CustomSlider, SLIDER_CONFIG_MISSING, type SliderConfig } from '../CustomSlider/CustomSlider';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { RadioList } from '../RadioList/RadioList';
 import { Switcher } from '../Switcher/Switcher';
@@ -198,7 +198,13 @@ describe('CustomSlider', () => {
   it('fails at once without a configuration', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
-      render(<CustomSlider value="1" sliderConfig={undefined as any} handleAdditionalValueChange={jest.fn()} />),
+      render(
+        <CustomSlider
+          value="1"
+          sliderConfig={undefined as unknown as SliderConfig}
+          handleAdditionalValueChange={jest.fn()}
+        />,
+      ),
     ).toThrow(SLIDER_CONFIG_MISSING);
   });
 });

@@ -5,6 +5,7 @@ import type { AppStore } from '../../../core/store/types';
 import { PopupModal } from '../PopupModal/PopupModal';
 import { renderWithStore } from '../testing/storeKit';
 import { flatStyle } from '../testing/testKit';
+import type { ComponentType } from 'react';
 
 // The icon font loads asynchronously; a plain element keeps the icon's properties visible.
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -84,7 +85,8 @@ describe('PopupModal', () => {
     fireEvent.press(second);
     fireEvent.press(first);
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
-    const iconOf = (button: typeof first) => within(button).UNSAFE_getByType('Ionicons' as any).props;
+    const iconOf = (button: typeof first) =>
+      within(button).UNSAFE_getByType('Ionicons' as unknown as ComponentType).props;
     expect(iconOf(first)).toMatchObject({ name: 'thumbs-up', color: 'green', size: 26 });
     expect(iconOf(second)).toMatchObject({ name: 'thumbs-down', color: 'red', size: 26 });
   });

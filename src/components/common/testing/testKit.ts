@@ -1,5 +1,5 @@
 // Shared by the UI kit's component tests.
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
  * Under jest the native animation driver jumps to the end without moving the value, so the same
@@ -19,14 +19,15 @@ export function runAnimationsOnJsDriver() {
 }
 
 export const flatStyle = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as any) ?? {};
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 /** The vertical or horizontal shift of an element's style. */
 export function shiftOf(
   element: { props: { style?: unknown } },
   axis: 'translateX' | 'translateY',
 ): number | undefined {
-  const transforms = (flatStyle(element).transform ?? []) as Record<string, number>[];
-  const entry = transforms.find((t) => axis in t);
+  const { transform } = flatStyle(element);
+  const steps: object[] = Array.isArray(transform) ? transform : [];
+  const entry = steps.find((step) => axis in step) as Record<string, number> | undefined;
   return entry?.[axis];
 }

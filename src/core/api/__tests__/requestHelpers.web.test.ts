@@ -4,7 +4,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { lastValueFrom, type Observable, toArray } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../settings';
-import { type ApiCallResult, getApiCall, postApiCall, postFormUrlEncoded, type RequestStore } from '../requestHelpers';
+import {
+  type ApiCallResult,
+  type ApiRequestError,
+  getApiCall,
+  postApiCall,
+  postFormUrlEncoded,
+  type RequestStore,
+} from '../requestHelpers';
 
 interface Seen {
   method: string;
@@ -204,7 +211,7 @@ describe('reading the reply', () => {
     replies['/r'] = { status: 500, body: '{"error":5}' };
     const [result] = await results(getApiCall(`${base}/r`, online, passing));
     expect(result).toEqual({ error: expect.any(Error), internetConnection: true, passingData: passing });
-    expect(result.error.status).toBe(500);
+    expect((result.error as ApiRequestError).status).toBe(500);
   });
 });
 
@@ -319,8 +326,9 @@ describe('time limit', () => {
       jest.advanceTimersByTime(1);
       while (!completed) await flushIo();
       expect(out).toEqual([{ error: expect.any(Error), internetConnection: true, passingData: passing }]);
-      expect(out[0].error.name).toBe('TimeoutError');
-      expect(out[0].error.message).not.toContain('SECRET-SID');
+      const failure = out[0].error as ApiRequestError;
+      expect(failure.name).toBe('TimeoutError');
+      expect(failure.message).not.toContain('SECRET-SID');
       log.mockRestore();
     },
   );

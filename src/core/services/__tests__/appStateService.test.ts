@@ -4,10 +4,10 @@ import { storeService } from '../storeService';
 import { appState } from '../../../platform/appState/appState';
 
 jest.mock('../../../platform/appState/appState', () => {
-  const listeners = new Set<any>();
+  const listeners = new Set<(mockState: string) => void>();
   return {
     appState: {
-      addChangeListener: jest.fn((listener: any) => {
+      addChangeListener: jest.fn((listener: (mockState: string) => void) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       }),

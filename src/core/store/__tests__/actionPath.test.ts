@@ -9,7 +9,7 @@ import type { AppAction, EpicStore } from '../types';
 
 describe('the path of an action', () => {
   afterEach(() => {
-    delete (userEpics as any).probe;
+    delete userEpics.probe;
     jest.restoreAllMocks();
   });
 
@@ -27,7 +27,7 @@ describe('the path of an action', () => {
 
   it('hands the action to the flows only after the reducers ran, and dispatches what they emit', () => {
     const seen: (string | null)[] = [];
-    (userEpics as any).probe = (action$: Observable<AppAction>, store: EpicStore) =>
+    userEpics.probe = (action$: Observable<AppAction>, store: EpicStore) =>
       action$.pipe(
         ofType('[LAYOUTS] SET_MESSAGE_TEXT'),
         tap(() => seen.push(store.getState().layouts.messageText)),

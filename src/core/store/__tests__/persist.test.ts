@@ -15,6 +15,7 @@ import {
 } from '../../../devices/settings/actions';
 import { PERSIST_KEY } from '../configureStore';
 import { createTestStore, failingSecureStore, memorySecureStore, memoryStorage } from '../testing/testStore';
+import type { AppAction } from '../types';
 
 async function launch(storage = memoryStorage(), secure = memorySecureStore()) {
   const app = createTestStore({ storage, secureStore: secure });
@@ -163,7 +164,7 @@ describe('saved state', () => {
       warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     });
 
-    const logIn = (dispatch: (action: any) => unknown) => {
+    const logIn = (dispatch: (action: AppAction) => unknown) => {
       dispatch(loginSuccess('session-secret', 7, 'anna'));
       dispatch(saveLoginToken('login-token-secret'));
       dispatch(saveCredentials({ username: 'anna', password: 'password-secret' }));

@@ -5,7 +5,7 @@ import { setConnectionState, getAppSettingsSuccess } from '../../system/actions'
 import { reset } from '../resetAction';
 import { createTestStore } from '../testing/testStore';
 import { rootReducer } from '../rootReducer';
-import type { AppAction } from '../types';
+import type { AppAction, RootState } from '../types';
 
 // Redux's own start action, which no slice knows.
 const initial = rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
@@ -55,7 +55,7 @@ describe('RESET', () => {
   it('without a state returns every slice, the user fields included, to its initial value', () => {
     const store = dirtyStore();
     store.dispatch(reset());
-    const { _persist, ...state } = store.getState() as any;
+    const { _persist, ...state } = store.getState() as RootState & { _persist?: unknown };
     expect(_persist).toBeDefined();
     expect(state).toEqual(initial);
   });

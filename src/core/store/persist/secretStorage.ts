@@ -7,7 +7,8 @@ interface UserSecrets {
   ssid?: string | null;
 }
 
-type SavedCopy = Record<string, any>;
+type SavedCopy = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 /** The saved copy as the persistence layer hands it over: one record of slices, not yet text. */
 export interface SavedCopyStorage {
@@ -18,28 +19,28 @@ export interface SavedCopyStorage {
 
 const secretsKey = (key: string) => `${key}.userSecrets`;
 
-function takeSecrets(user: Record<string, any>): { plain: Record<string, any>; secrets: UserSecrets } {
+function takeSecrets(user: Fields): { plain: Fields; secrets: UserSecrets } {
   const { token, ssid, ...rest } = user;
-  const secrets: UserSecrets = { token, ssid };
-  if (rest.credentials && typeof rest.credentials === 'object') {
+  const secrets = { token, ssid } as UserSecrets;
+  if (isRecord(rest.credentials)) {
     const { password, ...credentials } = rest.credentials;
-    secrets.password = password;
+    secrets.password = password as string | undefined;
     rest.credentials = credentials;
   }
   return { plain: rest, secrets };
 }
 
-function putSecrets(user: Record<string, any>, secrets: UserSecrets): Record<string, any> {
+function putSecrets(user: Fields, secrets: UserSecrets): Fields {
   const next = { ...user };
   if ('token' in secrets) next.token = secrets.token ?? null;
   if ('ssid' in secrets) next.ssid = secrets.ssid ?? null;
-  if (next.credentials && typeof next.credentials === 'object' && secrets.password !== undefined) {
+  if (isRecord(next.credentials) && secrets.password !== undefined) {
     next.credentials = { ...next.credentials, password: secrets.password };
   }
   return next;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object';
+const isRecord = (v: unknown): v is Fields => !!v && typeof v === 'object';
 
 /** Reads the secrets record; anything unreadable counts as no secrets. */
 function parseSecrets(raw: string | null): UserSecrets | null {

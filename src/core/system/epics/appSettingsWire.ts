@@ -3,9 +3,22 @@ import type { AppSettingsRecord, MapTypeValue } from '../types';
 
 const flag = (value: unknown) => value === '1';
 
+/** The web service's copy of the settings: texts, the flags as "1" and "0". */
+interface SettingsReply {
+  email?: string;
+  mapType?: string;
+  keepScreenAlive?: string;
+  flashLight?: string;
+  tooltip?: string;
+  vibrateDevice?: string;
+  sound?: string;
+  customSound?: string;
+  language?: string;
+}
+
 /** The web service's copy as the app keeps it; only the text "1" turns a flag on. */
-export function readSettingsReply(reply: any): AppSettingsRecord {
-  const source = reply && typeof reply === 'object' ? reply : {};
+export function readSettingsReply(reply: unknown): AppSettingsRecord {
+  const source: SettingsReply = reply && typeof reply === 'object' ? reply : {};
   return {
     email: source.email || '',
     mapType: (source.mapType || 'standard') as MapTypeValue,

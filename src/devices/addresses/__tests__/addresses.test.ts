@@ -3,6 +3,7 @@ import { pathOf, queryOf, requests } from '../../../account/testing/fakeRequests
 import { setConnectionState } from '../../../core/system/actions';
 import { getDeviceAddress, getDevicesDetailsSuccess, getPointAddress, setActiveDeviceId } from '../../actions';
 import { devicesTestStore } from '../../testing/harness';
+import type { DeviceRecord } from '../../types';
 
 jest.mock(
   '../../../core/api/requestHelpers',
@@ -12,7 +13,9 @@ jest.mock('../../../platform/network/networkQuery', () => ({
   queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
 }));
 
-const record = (id: number) => ({ id, name: `Unit ${id}`, posX: 18, posY: 59, gAddress: null });
+// Only the fields the address flows read.
+const record = (id: number) =>
+  ({ id, name: `Unit ${id}`, posX: 18, posY: 59, gAddress: null }) as Partial<DeviceRecord> as DeviceRecord;
 const SUCCESS = '[DEVICES] GET_DEVICE_ADDRESS_SUCCESS';
 const FAILURE = '[DEVICES] GET_DEVICE_ADDRESS_FAILURE';
 const geocoderCalls = () => requests.filter((r) => pathOf(r.url).endsWith('gis_geocode'));
@@ -21,7 +24,7 @@ let log: jest.SpyInstance;
 async function started() {
   const harness = await devicesTestStore();
   harness.store.dispatch(loginSuccess('sid-1', 77, 'anna'));
-  harness.store.dispatch(getDevicesDetailsSuccess({ 1: record(1), 2: record(2) } as any));
+  harness.store.dispatch(getDevicesDetailsSuccess({ 1: record(1), 2: record(2) }));
   harness.clearLog();
   requests.length = 0;
   return harness;

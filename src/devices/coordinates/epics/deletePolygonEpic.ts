@@ -15,6 +15,7 @@ import {
 } from '../actions';
 import { deleteZoneRecord, isPlatformError, userResourceId } from '../zoneRecords';
 import { CANNOT_DELETE_GEOFENCE, sendZoneWrite } from './zoneWrite';
+import type { ServiceStatusReply } from '../../../core/api/replies';
 
 /**
  * Deletes a geofence or a point of interest: its zone, its web-service record, then its icon. Deletes of
@@ -43,7 +44,7 @@ export const deletePolygonEpic: AppEpic = (action$, store) =>
                   removed.response
                     ? concat(
                         from([deletePolygonSuccess(geoId), getAllPois()]),
-                        getApiCall(getDeletePOIIconUrl(uid as number, geoId), store).pipe(
+                        getApiCall<ServiceStatusReply>(getDeletePOIIconUrl(uid as number, geoId), store).pipe(
                           map((icon) =>
                             icon.response?.status === 'success' ? deletePOIIconSuccess() : deletePOIIconFailure(),
                           ),

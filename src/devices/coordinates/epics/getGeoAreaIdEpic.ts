@@ -6,6 +6,7 @@ import { postApiCall } from '../../../core/api/requestHelpers';
 import type { AppEpic } from '../../../core/store/types';
 import { devicesCoordinatesActionsTypes, getGeoAreaIdFailure, getGeoAreaIdSuccess } from '../actions';
 import { geoAreaConfig } from '../zoneRecords';
+import type { PlatformSearchReply } from '../../../core/api/replies';
 
 /** The platform resources named after the user; the first one holds the user's zones. Newest search only. */
 export const getGeoAreaIdEpic: AppEpic = (action$, store) =>
@@ -14,11 +15,11 @@ export const getGeoAreaIdEpic: AppEpic = (action$, store) =>
     switchMap(() => {
       const state = store.getState();
       const url = getGeoAreaIdUrl(getUserToken(state) as string, geoAreaConfig(getUsername(state)));
-      return postApiCall({ url, store }).pipe(
+      return postApiCall<PlatformSearchReply>({ url, store }).pipe(
         // An answer without the list (a platform error record) keeps the ids as they stand.
         map(({ response }) =>
           response && Array.isArray(response.items)
-            ? getGeoAreaIdSuccess(response.items.map((item: { id: number }) => item.id))
+            ? getGeoAreaIdSuccess(response.items.map((item) => item.id))
             : getGeoAreaIdFailure(),
         ),
       );

@@ -8,10 +8,10 @@ import {
   setActiveDeviceId,
   startLiveTrackingSuccess,
 } from '../../actions';
-import { deferred, devicesTestStore, flowTestHooks, HttpReply, settle } from '../../testing/harness';
+import { deferred, devicesTestStore, type FetchCall, flowTestHooks, HttpReply, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, HW, NOW_S, neverReported, unit, type UnitSpec } from '../../testing/units';
-import type { UnitItem } from '../../types';
+import type { DeviceRecord, DevicesLookUp, UnitItem } from '../../types';
 import { geolocateWifiDevices } from '../../wifiTracking/geolocateWifiDevices';
 
 jest.mock('../../../platform/network/networkQuery', () => ({
@@ -32,7 +32,7 @@ const wifiUnit = (spec: Partial<UnitSpec> & { id: number }) =>
 
 let network: ReturnType<typeof fakePeers> | undefined;
 let units: () => UnitItem[];
-let google: (call: any) => unknown;
+let google: (call: FetchCall) => unknown;
 
 async function mapped(hardwareTypes: Record<string, number | string> | null = HARDWARE_TYPES_MAP) {
   network = fakePeers({ unitDetails: () => searchAnswer(units()), google: (call) => google(call) });
@@ -257,11 +257,11 @@ describe('geolocateWifiDevices', () => {
       positionTimestamp: NOW_S - 3600,
       macAddresses: [{ macAddress: 'a1:b2', timestamp: NOW_S - 60 }],
       ...extra,
-    }) as any;
+    }) as Partial<DeviceRecord> as DeviceRecord;
 
   it('offline: nothing is sent; a unit with a stored record takes its stored position, one without stays as it is', async () => {
     network = fakePeers({});
-    const results: any[] = [];
+    const results: DevicesLookUp[] = [];
     geolocateWifiDevices(
       [record(1), record(2)],
       { 1: record(1, { posX: 12, posY: 56, macAddresses: [] }) },
@@ -276,7 +276,7 @@ describe('geolocateWifiDevices', () => {
 
   it('a failed request falls back to the stored position', async () => {
     network = fakePeers({ google: () => new TypeError('Network request failed') });
-    const results: any[] = [];
+    const results: DevicesLookUp[] = [];
     const store = { getState: () => ({ system: { internetConnection: true } }) };
     geolocateWifiDevices([record(1)], { 1: record(1, { posX: 12, posY: 56, macAddresses: [] }) }, store).subscribe(
       (r) => results.push(r),

@@ -20,6 +20,7 @@ import {
 import { devicesTestStore } from '../../testing/harness';
 import type { DeviceRecord, DevicesLookUp } from '../../types';
 import { MAX_TRAIL_POINTS } from '../reducer';
+import type { RootState } from '../../../core/store/types';
 
 const record = (id: number, fields: Partial<DeviceRecord> = {}): DeviceRecord =>
   ({
@@ -39,7 +40,7 @@ async function storeWith(...records: DeviceRecord[]) {
   harness.store.dispatch(getDevicesDetailsSuccess(lookUp(...records)));
   return harness;
 }
-const details = (store: { getState(): any }) => store.getState().devices.devicesDetails;
+const details = (store: { getState(): RootState }) => store.getState().devices.devicesDetails;
 
 describe('unit details transitions', () => {
   it('a details answer replaces the whole map: a unit missing from it loses its address and live tracking', async () => {

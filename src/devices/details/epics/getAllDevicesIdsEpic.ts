@@ -6,6 +6,7 @@ import { postApiCall } from '../../../core/api/requestHelpers';
 import type { AppEpic } from '../../../core/store/types';
 import { checkConnectionState } from '../../../core/system/actions';
 import { devicesActionsTypes, getDevicesIdsFailure, getDevicesIdsSuccess } from '../../actions';
+import type { PlatformSearchReply } from '../../../core/api/replies';
 
 export const UNIT_IDS_SEARCH = {
   spec: { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name' },
@@ -20,10 +21,10 @@ export const getAllDevicesIdsEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesActionsTypes.GET_DEVICES_IDS),
     switchMap((action) =>
-      postApiCall({ url: getAllDevicesUrl(action.ssid, UNIT_IDS_SEARCH), store }).pipe(
+      postApiCall<PlatformSearchReply>({ url: getAllDevicesUrl(action.ssid, UNIT_IDS_SEARCH), store }).pipe(
         switchMap(({ response }) => {
           if (response && Array.isArray(response.items)) {
-            return from([getDevicesIdsSuccess(response.items.map((item: { id: number }) => item.id))]);
+            return from([getDevicesIdsSuccess(response.items.map((item) => item.id))]);
           }
           // The platform answered but gave no list (an error record): the session is no longer good.
           if (response) return from([getDevicesIdsFailure('RESPONSE ERROR'), checkConnectionState(), sessionLost()]);

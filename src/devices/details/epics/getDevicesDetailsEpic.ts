@@ -23,7 +23,7 @@ export const getDevicesDetailsEpic: AppEpic = (action$, store, { appState }) => 
     return of(answer).pipe(handleDevicesInfo(store));
   };
 
-  const route = (response: any): Observable<AppAction> => {
+  const route = (response: UnitsAnswer | undefined): Observable<AppAction> => {
     if (!response) return from([getAppSettingsFailure(), getDevicesDetailsFailure(), checkConnectionState()]);
     if (response.error === INVALID_SESSION) return of(sessionLost());
     const items = response.items;
@@ -42,7 +42,7 @@ export const getDevicesDetailsEpic: AppEpic = (action$, store, { appState }) => 
   return action$.pipe(
     ofType(devicesActionsTypes.GET_DEVICES_DETAILS),
     switchMap(() =>
-      postApiCall({ url: getAllDevicesDetailsUrl(store.getState().user.ssid as string), store }).pipe(
+      postApiCall<UnitsAnswer>({ url: getAllDevicesDetailsUrl(store.getState().user.ssid as string), store }).pipe(
         switchMap(({ response }) => route(response)),
       ),
     ),

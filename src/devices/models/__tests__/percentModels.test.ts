@@ -6,12 +6,15 @@ import { HW, NOW_MS, NOW_S, neverReported, unit, type UnitSpec } from '../../tes
 const ONLINE = { posAgo: 60, msgAgo: 60 };
 const OFFLINE = { posAgo: 7200, msgAgo: 7200 };
 
-const dravo = (spec: Partial<UnitSpec>) =>
-  ({ ...new DravoDevice(unit({ id: 1, hw: HW.DRAVO, handlerId: 21510, ...spec })) }) as any;
-const selko = (spec: Partial<UnitSpec>) =>
-  ({ ...new SelkoDevice(unit({ id: 2, hw: HW.SELKO, handlerId: 21508, ...spec })) }) as any;
-const vorna = (spec: Partial<UnitSpec>) =>
-  ({ ...new VornaDevice(unit({ id: 3, hw: HW.VORNA, handlerId: 30734, ...spec })) }) as any;
+const dravo = (spec: Partial<UnitSpec>) => ({
+  ...new DravoDevice(unit({ id: 1, hw: HW.DRAVO, handlerId: 21510, ...spec })),
+});
+const selko = (spec: Partial<UnitSpec>) => ({
+  ...new SelkoDevice(unit({ id: 2, hw: HW.SELKO, handlerId: 21508, ...spec })),
+});
+const vorna = (spec: Partial<UnitSpec>) => ({
+  ...new VornaDevice(unit({ id: 3, hw: HW.VORNA, handlerId: 30734, ...spec })),
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_MS });
@@ -85,7 +88,7 @@ describe('battery', () => {
 });
 
 describe('VornaDevice', () => {
-  const prms = (extra: Record<string, { v: any; ago?: number }> = {}) => ({
+  const prms = (extra: Record<string, { v: unknown; ago?: number }> = {}) => ({
     gps_status: { v: 1 },
     gsm_signal: { v: 13 },
     battery_lvl: { v: 55 },
@@ -111,7 +114,7 @@ describe('VornaDevice', () => {
   });
 
   it('a unit that never reported is not activated and gets the default readings', () => {
-    const device = { ...new VornaDevice(neverReported(3, HW.VORNA, 30734)) } as any;
+    const device = { ...new VornaDevice(neverReported(3, HW.VORNA, 30734)) };
     expect(device).toMatchObject({
       activated: false,
       batteryText: '0%',

@@ -4,7 +4,7 @@ import { UnknownDevice } from '../UnknownDevice';
 import { updateDevicePosition } from '../updateDevicePosition';
 import { HW, NOW_MS, NOW_S, neverReported, unit } from '../../testing/units';
 
-const record = (model: object) => ({ ...model }) as any;
+const record = <M extends object>(model: M) => ({ ...model });
 const dravo = (spec: Parameters<typeof unit>[0]) =>
   record(new DravoDevice(unit({ hw: HW.DRAVO, handlerId: 21510, ...spec })));
 

@@ -5,11 +5,15 @@ import { MeitrackDevice } from '../MeitrackDevice';
 import { formatVoltage } from '../readings';
 import { WondeProudM7 } from '../WondeProudM7';
 import { HW, NOW_MS, neverReported, unit, type UnitSpec } from '../../testing/units';
+import type { UnitItem } from '../../types';
+import type { RootDevice } from '../RootDevice';
 
 const ONLINE = { posAgo: 60, msgAgo: 60 };
 const OFFLINE = { posAgo: 7200, msgAgo: 7200 };
-const build = (Model: new (item: any) => object, hw: number, handlerId: number | string) => (spec: Partial<UnitSpec>) =>
-  ({ ...new Model(unit({ id: 1, hw, handlerId, ...ONLINE, ...spec })) }) as any;
+const build =
+  (Model: new (item: UnitItem) => RootDevice, hw: number, handlerId: number | string) => (spec: Partial<UnitSpec>) => ({
+    ...new Model(unit({ id: 1, hw, handlerId, ...ONLINE, ...spec })),
+  });
 
 const kiruv = build(KiruvDevice, HW.KIRUV_2, 21513);
 const meitrack = build(MeitrackDevice, HW.MEITRACK, 21493);
@@ -89,7 +93,7 @@ describe('the voltage family', () => {
     ['Meitrack', MeitrackDevice, 21493, '0.00  V'],
     ['Harlo', HarloDevice, 21514, ''],
   ])('%s that never reported: %p, grey, no GSM', (_label, Model, handlerId, text) => {
-    const device = { ...new Model(neverReported(2, HW.KIRUV_2, handlerId)) } as any;
+    const device = { ...new Model(neverReported(2, HW.KIRUV_2, handlerId)) };
     expect(device).toMatchObject({
       activated: false,
       batteryVoltageText: text,
@@ -158,7 +162,7 @@ describe('BrakkaGM7Device', () => {
   });
 
   it('not activated: the one-blank default and no battery text', () => {
-    const device = { ...new BrakkaGM7Device(neverReported(4, HW.BRAKKAGM7, 269)) } as any;
+    const device = { ...new BrakkaGM7Device(neverReported(4, HW.BRAKKAGM7, 269)) };
     expect(device).toMatchObject({ batteryVoltageText: '0.00 V', batteryFilename: 'gray3' });
     expect(device).not.toHaveProperty('batteryText');
   });

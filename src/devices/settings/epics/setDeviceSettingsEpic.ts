@@ -63,8 +63,8 @@ function save(action: SaveAction, store: EpicStore) {
     uid: state.user.uid ?? null,
     ssid: state.user.ssid ?? null,
   });
-  return postFormUrlEncoded<undefined>(getAPIUrl(), { ...fields }, store).pipe(
-    mergeMap((result: ApiCallResult<SaveReply>) => {
+  return postFormUrlEncoded<SaveReply>(getAPIUrl(), { ...fields }, store).pipe(
+    mergeMap((result) => {
       if (!wasSaved(result)) {
         // Read everything again, so the form shows what the service really holds.
         return from([say('SETTINGS_NOT_SAVED'), getAllDevicesSettings(), setDeviceSettingsFailure()] as AppAction[]);

@@ -14,6 +14,7 @@ import {
 } from '../../../devices/coordinates/actions';
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { PolygonEditor } from '../PolygonEditor';
+import type { AppAction } from '../../../core/store/types';
 
 const drawn = [
   { latitude: 59.3, longitude: 18.0 },
@@ -26,7 +27,7 @@ const stored = [
   { latitude: 59.41, longitude: 18.11 },
 ];
 
-async function openEditor(setUp: (dispatch: (action: any) => unknown) => void) {
+async function openEditor(setUp: (dispatch: (action: AppAction) => unknown) => void) {
   const test = createTestStore();
   await test.restored;
   storeService.subscribe(test.store);
@@ -68,11 +69,11 @@ async function openEditor(setUp: (dispatch: (action: any) => unknown) => void) {
   return { ...test, zones, messages, ticked, submit };
 }
 
-const newDrawing = (inside: string[]) => (dispatch: (action: any) => unknown) => {
+const newDrawing = (inside: string[]) => (dispatch: (action: AppAction) => unknown) => {
   dispatch(setCurrentPolygonCoordinates(drawn));
   dispatch(setDevicesInsideCurrentPolygon(inside));
 };
-const openGeofence = (dispatch: (action: any) => unknown) => dispatch(setCurrentPolygonId(9));
+const openGeofence = (dispatch: (action: AppAction) => unknown) => dispatch(setCurrentPolygonId(9));
 
 describe('geofence editor', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -28,7 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   requests.length = 0;
   fetchMock = jest.fn();
-  global.fetch = fetchMock as any;
+  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
 

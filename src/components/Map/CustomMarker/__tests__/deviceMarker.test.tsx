@@ -3,6 +3,7 @@ import { deviceRecord } from '../../testing/records';
 import { mapCalls } from '../../testing/mapDouble';
 import { DeviceCallout } from '../DeviceCallout/DeviceCallout';
 import { DeviceMarker, type DeviceMarkerProps } from '../DeviceMarker';
+import type { DeviceRecord } from '../../../../devices/types';
 
 jest.mock('../../../../platform/map/map', () => require('../../testing/mapDouble'));
 
@@ -33,7 +34,7 @@ describe('device callout', () => {
   it('shows the first three temperatures that are numbers, the third with two blanks', () => {
     render(
       <DeviceCallout
-        device={deviceRecord(1, { temps: [21.456, 'x' as any, 19, 5] })}
+        device={deviceRecord(1, { temps: [21.456, 'x' as unknown as number, 19, 5] })}
         addressText="a"
         distanceFromMyDevice="0"
       />,
@@ -43,7 +44,11 @@ describe('device callout', () => {
 
   it.each([[[]], [null]])('shows no temperature row for %p', (temps) => {
     render(
-      <DeviceCallout device={deviceRecord(1, { temps: temps as any })} addressText="a" distanceFromMyDevice="0" />,
+      <DeviceCallout
+        device={deviceRecord(1, { temps: temps as number[] | null })}
+        addressText="a"
+        distanceFromMyDevice="0"
+      />,
     );
     expect(screen.queryByTestId('callout-temperatures')).toBeNull();
   });
@@ -57,7 +62,7 @@ describe('device callout', () => {
   ])('online %p with a %s position shows the name in %s', (online, positionStatus, color) => {
     render(
       <DeviceCallout
-        device={deviceRecord(1, { online, positionStatus: positionStatus as any })}
+        device={deviceRecord(1, { online, positionStatus: positionStatus as DeviceRecord['positionStatus'] })}
         addressText="a"
         distanceFromMyDevice="0"
       />,
@@ -90,10 +95,10 @@ describe('device marker', () => {
 
   it.each([
     [{ wifiStatus: 1, online: true, gpsSignal: 0 }, true],
-    [{ wifiStatus: 1, online: true, gpsSignal: null as any }, true],
+    [{ wifiStatus: 1, online: true, gpsSignal: null as unknown as number }, true],
     [{ wifiStatus: 1, online: true, gpsSignal: 4 }, false],
     [{ wifiStatus: 1, online: false, gpsSignal: 0 }, false],
-    [{ wifiStatus: '1' as any, online: true, gpsSignal: 0 }, false],
+    [{ wifiStatus: '1' as unknown as number, online: true, gpsSignal: 0 }, false],
   ])('draws the Wi-Fi circle for %j: %p', (fields, circle) => {
     render(<DeviceMarker {...props({ device: deviceRecord(1, fields) })} />);
     expect(Boolean(screen.queryByTestId('circle'))).toBe(circle);

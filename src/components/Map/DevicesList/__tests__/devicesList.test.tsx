@@ -12,6 +12,7 @@ import { DevicesList } from '../DevicesList';
 import { DeviceDetailsRow } from '../DeviceDetailsRow/DeviceDetailsRow';
 import { gsmKey, satelliteKey, speedKey, wifiKey } from '../DeviceDetailsRow/statusIconKeys';
 import { phoneAddress } from '../DeviceListItem/phoneAddress';
+import type { AppAction } from '../../../../core/store/types';
 
 jest.mock(
   '../../../../core/api/requestHelpers',
@@ -32,7 +33,12 @@ describe('status icon keys', () => {
     ['Wi-Fi on, online, no GPS', { wifiStatus: 1, online: true, gpsSignal: null }, wifiKey, 'wifi_green'],
     ['Wi-Fi on with GPS', { wifiStatus: 1, online: true, gpsSignal: 4 }, wifiKey, 'wifi_gray'],
     ['Wi-Fi on, offline', { wifiStatus: 1, online: null, gpsSignal: null }, wifiKey, 'wifi_gray'],
-    ['Wi-Fi status as text', { wifiStatus: '1' as any, online: true, gpsSignal: null }, wifiKey, 'wifi_gray'],
+    [
+      'Wi-Fi status as text',
+      { wifiStatus: '1' as unknown as number, online: true, gpsSignal: null },
+      wifiKey,
+      'wifi_gray',
+    ],
     ['moving, passive', { positionStatus: 'passive', online: true, speed: 12 }, speedKey, 'arrow_right'],
     ['moving, unknown', { positionStatus: 'unknown', online: true, speed: 12 }, speedKey, 'arrow_right_gray'],
     ['moving, offline', { positionStatus: 'active', online: null, speed: 12 }, speedKey, 'arrow_right_gray'],
@@ -84,7 +90,7 @@ async function renderList(records = [deviceRecord(1, { hardwareName: 'VORNA' }),
   const focus = jest.fn();
   const actions: string[] = [];
   const dispatch = test.store.dispatch;
-  test.store.dispatch = ((action: any) => {
+  test.store.dispatch = ((action: AppAction) => {
     actions.push(action.type);
     return dispatch(action);
   }) as typeof dispatch;

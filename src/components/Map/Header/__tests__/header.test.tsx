@@ -8,6 +8,7 @@ import { getAlarmsSuccess, watchAlarmSuccess } from '../../../../devices/alarms/
 import { flashlight } from '../../../../platform/flashlight/flashlight';
 import { vibration } from '../../../../platform/vibration/vibration';
 import { HeaderActions } from '../HeaderActions';
+import type { AlarmsMap } from '../../../../devices/alarms/types';
 
 jest.mock(
   '../../../../core/api/requestHelpers',
@@ -35,12 +36,12 @@ const alarm = (id: number, active: boolean) => ({
 
 async function renderHeader(
   settings: { sound?: boolean; vibrateDevice?: boolean; flashLight?: boolean },
-  alarms = { 1: alarm(1, true) },
+  alarms: AlarmsMap = { 1: alarm(1, true) },
 ) {
   const test = createTestStore();
   await test.restored;
   test.store.dispatch(getAppSettingsSuccess(settings));
-  test.store.dispatch(getAlarmsSuccess(alarms as any));
+  test.store.dispatch(getAlarmsSuccess(alarms));
   render(
     <Provider store={test.store}>
       <HeaderActions />
@@ -126,9 +127,12 @@ describe('alarm effects', () => {
   });
 
   it('starts nothing without unwatched alarms, and the bell opens the alarms panel', async () => {
-    const { store } = await renderHeader({ sound: true, vibrateDevice: true, flashLight: true }, {
-      1: alarm(1, false),
-    } as any);
+    const { store } = await renderHeader(
+      { sound: true, vibrateDevice: true, flashLight: true },
+      {
+        1: alarm(1, false),
+      },
+    );
     tick();
     expect(play).not.toHaveBeenCalled();
     expect(vibration.vibrate).not.toHaveBeenCalled();
@@ -137,7 +141,7 @@ describe('alarm effects', () => {
   });
 
   it('toggles the device list with the menu icon', async () => {
-    const { store } = await renderHeader({}, {} as any);
+    const { store } = await renderHeader({}, {});
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(store.getState().layouts.devicesList).toBe(true);
     fireEvent.press(screen.getByTestId('header-menu'));
