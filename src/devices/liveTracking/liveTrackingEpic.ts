@@ -79,7 +79,7 @@ export const liveTrackingEpic: AppEpic = (action$, store) => {
     return concat(
       ticks$.pipe(takeUntil(end$)),
       defer(() => (endedBySession ? of(finishLiveTracking(deviceId)) : EMPTY)),
-    ).pipe(finalize(() => running.delete(deviceId)));
+    );
   };
 
   const start = (action: ActionOfType<'[DEVICES] START_LIVE_TRACKING'>): Observable<AppAction> => {
@@ -94,9 +94,10 @@ export const liveTrackingEpic: AppEpic = (action$, store) => {
       running.add(deviceId);
       const url = exectuteCommandUrl(COMMAND_PARAMS.LIVE_TRACKING, deviceId, store.getState().user.ssid as string);
       return getApiCall(url, store).pipe(
+        // A command still under way at logout or session loss starts nothing.
+        takeUntil(sessionEnd$),
         switchMap(({ response, error }) => {
           if (error || !response) {
-            running.delete(deviceId);
             return of(...failWith(keys.LIVE_TRACKING_NOT_AVAILABLE).map((create) => create()));
           }
           // Both reach the store before the loop's first tick, which reads the new start date.
@@ -105,6 +106,7 @@ export const liveTrackingEpic: AppEpic = (action$, store) => {
             loop(deviceId),
           );
         }),
+        finalize(() => running.delete(deviceId)),
       );
     };
     return of({ action, store }).pipe(

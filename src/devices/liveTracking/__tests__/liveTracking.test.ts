@@ -125,6 +125,23 @@ describe('live tracking', () => {
     expect(peer.queries()).toHaveLength(before);
   });
 
+  it('a session loss while the command is under way starts no tracking; a later start sends the command again', async () => {
+    const answer = deferred<unknown>();
+    let commands = 0;
+    const peer = platform({ command: () => (++commands === 1 ? answer.promise : {}) });
+    const { store, count } = await app([VORNA(7)], 7);
+    store.dispatch(startLiveTracking(7));
+    await settle();
+    store.dispatch(sessionLost());
+    answer.resolve({});
+    await advance(30_000);
+    expect(count('[DEVICES] START_LIVE_TRACKING_SUCCESS')).toBe(0);
+    expect(peer.queries()).toEqual([]);
+    store.dispatch(startLiveTracking(7));
+    await settle();
+    expect(peer.commands()).toHaveLength(2);
+  });
+
   it('a unit that leaves the account ends its loop; a later start runs a new one', async () => {
     const peer = platform();
     const { store } = await app([VORNA(7)], 7);
