@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { showFeedbackHelper } from '../../../account/feedback/showFeedbackHelper';
+import { useFeedbackPrompt } from '../../../account/feedback/useFeedbackPrompt';
 import { getFeedbackFormShown, getIntroShown, getLoginFirstDate } from '../../../account/user/selectors';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { getPopupConfig } from '../../../core/layouts/selectors';
@@ -12,7 +12,6 @@ import { MainScreenView } from './MainScreenView';
 /** What the main screen does to the store. */
 const screenActions = (dispatch: AppDispatch) => ({
   onIntroDue: () => dispatch(setSliderContent('Intro')),
-  onFeedbackDue: () => showFeedbackHelper(dispatch),
   requestAddress: (coord: { lng: number; lat: number }, deviceId: number) =>
     dispatch(getDeviceAddress(coord, deviceId)),
   selectDevice: (deviceId: number) => dispatch(setActiveDeviceId(deviceId)),
@@ -22,6 +21,7 @@ const screenActions = (dispatch: AppDispatch) => ({
 export function MainScreen() {
   const dispatch = useDispatch() as AppDispatch;
   const actions = useMemo(() => screenActions(dispatch), [dispatch]);
+  const onFeedbackDue = useFeedbackPrompt();
   const store = useStore<RootState>();
   const readDevice = useCallback(
     (deviceId: number) => store.getState().devices.devicesDetails.devices[deviceId],
@@ -30,6 +30,7 @@ export function MainScreen() {
   return (
     <MainScreenView
       {...actions}
+      onFeedbackDue={onFeedbackDue}
       readDevice={readDevice}
       devicesLoaded={Boolean(useSelector(getDevicesLoadedStateSelector))}
       historyLoaded={Boolean(useSelector(getCurrentHistoryPathSelector))}

@@ -44,8 +44,9 @@ const { TorchHost } = flashlight;
 
 export function feedbackDue(feedbackFormShown: boolean | null, loginFirstDate: string | null, now: number): boolean {
   if (feedbackFormShown !== false) return false;
+  // No date counts as long ago; a date that cannot be read is never old enough.
   const first = loginFirstDate ? dayjs(loginFirstDate).valueOf() : 0;
-  return (now - (Number.isNaN(first) ? 0 : first)) / 1000 > FEEDBACK_AFTER_S;
+  return !Number.isNaN(first) && (now - first) / 1000 > FEEDBACK_AFTER_S;
 }
 
 /** The one screen after login: header, map, device list, bars, panels and popups. */

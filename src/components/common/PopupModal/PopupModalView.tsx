@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
@@ -10,7 +10,7 @@ export interface PopupModalViewProps {
   onButtonPress: (button: PopupButton) => void;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const SIDE_MARGIN = Dimensions.get('window').width * 0.1;
 
@@ -28,7 +28,7 @@ export function PopupModalView({ popupConfig, onButtonPress }: PopupModalViewPro
         textStyle={button.textStyle}
       >
         {button.icon ? (
-          <Ionicons name={button.icon as IconName} size={26} color={button.iconColor} style={styles.icon} />
+          <MaterialIcons name={button.icon as IconName} size={26} color={button.iconColor} style={styles.icon} />
         ) : null}
       </Button>
     ));

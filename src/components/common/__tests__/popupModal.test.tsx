@@ -8,7 +8,7 @@ import { flatStyle } from '../testing/testKit';
 import type { ComponentType } from 'react';
 
 // The icon font loads asynchronously; a plain element keeps the icon's properties visible.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 let store: AppStore;
 const raise = (config: PopupConfig) => act(() => void store.dispatch(setPopupConfig(config)));
@@ -76,8 +76,8 @@ describe('PopupModal', () => {
     const right = jest.fn();
     raise({
       buttons: [
-        { title: '', icon: 'thumbs-up', iconColor: 'green', action: left, actionType: 'follow' },
-        { title: '', icon: 'thumbs-down', iconColor: 'red', action: right, actionType: 'follow' },
+        { title: '', icon: 'thumb-up', iconColor: 'green', action: left, actionType: 'follow' },
+        { title: '', icon: 'thumb-down', iconColor: 'red', action: right, actionType: 'follow' },
       ],
     });
     const first = screen.getByTestId('popup-button-0');
@@ -86,9 +86,9 @@ describe('PopupModal', () => {
     fireEvent.press(first);
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
     const iconOf = (button: typeof first) =>
-      within(button).UNSAFE_getByType('Ionicons' as unknown as ComponentType).props;
-    expect(iconOf(first)).toMatchObject({ name: 'thumbs-up', color: 'green', size: 26 });
-    expect(iconOf(second)).toMatchObject({ name: 'thumbs-down', color: 'red', size: 26 });
+      within(button).UNSAFE_getByType('MaterialIcons' as unknown as ComponentType).props;
+    expect(iconOf(first)).toMatchObject({ name: 'thumb-up', color: 'green', size: 26 });
+    expect(iconOf(second)).toMatchObject({ name: 'thumb-down', color: 'red', size: 26 });
   });
 
   it('without a title holds only the buttons; the buttons take the popup look and the overrides', () => {
