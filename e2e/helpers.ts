@@ -68,9 +68,10 @@ export async function openMainScreen(page: Page, { reload = false } = {}) {
     async () => page.getByTestId('main-map').count(),
     (n) => n === 1,
   );
-  // The main screen opens the introduction as it mounts, until it has been shown; its back button closes it.
+  // The main screen opens the introduction as it mounts, until it has been shown; the back key closes it.
   if ((await appState(page)).layouts.sliderContent !== 'Intro') return;
-  await page.getByTestId('slider-header-back').filter({ visible: true }).click();
+  await page.clock.runFor(1000);
+  await page.keyboard.press('Escape');
   await until(
     page,
     async () => (await appState(page)).layouts.sliderContent,

@@ -27,7 +27,6 @@ const KEYS = [
   'ChangePassword',
   'Camera',
   'POIEditor',
-  'Intro',
   'BiometricPopup',
   'Documentation',
   'WifiAddressesLoading',
@@ -50,6 +49,14 @@ describe('the panel table', () => {
     expect(screen.toJSON()).not.toBeNull();
     fireEvent.press(screen.getByTestId(backOf(key)));
     expect(store.getState().layouts.showSlider).toBe(false);
+  });
+
+  // The back key closes these.
+  it.each(['Intro'])('%s opens its panel, without a header', async (key) => {
+    const { store } = await renderWithStore(<SliderContentSwitcher />);
+    act(() => void store.dispatch(setSliderContent(key)));
+    expect(screen.getByTestId(`panel-${key}`)).toBeTruthy();
+    expect(screen.queryByTestId('slider-header-back')).toBeNull();
   });
 });
 

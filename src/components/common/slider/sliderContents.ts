@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
 import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
+import { Intro } from '../../../account/intro/Intro';
 import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
@@ -26,7 +27,7 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   ChangePassword,
   Camera: plainPlaceholderPanel('Camera', 'Camera'),
   POIEditor: placeholderPanel('POIEditor', 'Point of interest editor'),
-  Intro: placeholderPanel('Intro', 'Introduction'),
+  Intro,
   BiometricPopup: placeholderPanel('BiometricPopup', 'Biometric prompt'),
   Documentation: placeholderPanel('Documentation', 'Documentation'),
   WifiAddressesLoading: placeholderPanel('WifiAddressesLoading', 'Wi-Fi positioning'),
