@@ -4,3 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The web view has no native side under jest and no mock of its own: a plain view stands in. Tests that follow a
+// page mock the app's web page layer instead.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));

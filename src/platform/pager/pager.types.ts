@@ -10,7 +10,6 @@ export interface PagerPosition {
 export interface PagerProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** The width of all pages together, reported when it changes. */
   onContentSizeChange(contentWidth: number): void;

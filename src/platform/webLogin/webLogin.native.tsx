@@ -1,34 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebPage } from '../webPage/webPage';
 import type { HiddenWebPageProps } from './webLogin.types';
 
-const ignoreMessages = () => undefined;
-
-/** A private web view without cache, out of the layout and fully transparent. */
-export function HiddenWebPage({ url, onAddress, scriptFor, onError }: HiddenWebPageProps) {
-  const view = useRef<WebView>(null);
-  return (
-    <View style={styles.hidden} pointerEvents="none">
-      <WebView
-        ref={view}
-        source={{ uri: url }}
-        incognito
-        cacheEnabled={false}
-        javaScriptEnabled
-        onNavigationStateChange={(state) => onAddress(state.url)}
-        onLoadEnd={(event) => {
-          const script = scriptFor(event.nativeEvent.url);
-          if (script) view.current?.injectJavaScript(script);
-        }}
-        onError={() => onError()}
-        onHttpError={() => undefined}
-        onMessage={ignoreMessages}
-      />
-    </View>
-  );
+/** A private web view of the login page without cache, out of the layout and fully transparent. */
+export function HiddenWebPage(props: HiddenWebPageProps) {
+  return <WebPage {...props} hidden title="platform login" />;
 }
-
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-});

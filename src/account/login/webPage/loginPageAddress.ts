@@ -1,4 +1,5 @@
 import { LOGIN_CSS_URL, SDK_DOMAIN } from '../../../core/settings';
+import { onOriginOf } from '../../../core/webPage/scripting';
 
 // The app's name as a client of the platform, already URL-encoded.
 const CLIENT_ID = 'Ulvaro%20Roam%20IoT%20System';
@@ -8,13 +9,5 @@ export const loginPageAddress = (): string =>
   `${SDK_DOMAIN}login.html?client_id=${CLIENT_ID}&access_type=-1&activation_time=0&duration=0` +
   `&response_type=token&css_url=${LOGIN_CSS_URL}`;
 
-const originOf = (address: string): string | null => {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-};
-
 /** Only pages of the platform's own origin are scripted and read. */
-export function onPlatformOrigin(address: string): boolean {
-  const platform = originOf(SDK_DOMAIN);
-  return platform !== null && originOf(address) === platform;
-}
+export const onPlatformOrigin = (address: string): boolean => onOriginOf(SDK_DOMAIN, address);

@@ -1,11 +1,6 @@
-export const FILL_DELAY_MS = 1000;
+import { scriptString } from '../../../core/webPage/scripting';
 
-/** A JavaScript string literal holding the text exactly: JSON's rules, plus the two separators JSON leaves. */
-export function scriptString(text: string | null | undefined): string {
-  return JSON.stringify(text ?? '')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+export const FILL_DELAY_MS = 1000;
 
 /** Fills in and submits the platform's login form a second after the page has loaded. */
 export function loginScript(login: string, password: string): string {

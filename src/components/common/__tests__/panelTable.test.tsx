@@ -27,7 +27,6 @@ const KEYS = [
   'ChangePassword',
   'Camera',
   'POIEditor',
-  'BiometricPopup',
   'Documentation',
   'WifiAddressesLoading',
   'WifiAddressesLoadingSuccess',
@@ -52,7 +51,7 @@ describe('the panel table', () => {
   });
 
   // The back key closes these.
-  it.each(['Intro'])('%s opens its panel, without a header', async (key) => {
+  it.each(['Intro', 'BiometricPopup'])('%s opens its panel, without a header', async (key) => {
     const { store } = await renderWithStore(<SliderContentSwitcher />);
     act(() => void store.dispatch(setSliderContent(key)));
     expect(screen.getByTestId(`panel-${key}`)).toBeTruthy();
@@ -63,9 +62,9 @@ describe('the panel table', () => {
 describe('placeholder panels', () => {
   it('say which panel they will be', async () => {
     const { store } = await renderWithStore(<SliderContentSwitcher />);
-    act(() => void store.dispatch(setSliderContent('BiometricPopup')));
-    expect(screen.getByTestId('panel-BiometricPopup')).toBeTruthy();
-    expect(screen.getAllByText('Biometric prompt').length).toBeGreaterThan(0);
+    act(() => void store.dispatch(setSliderContent('WifiAddressesLoading')));
+    expect(screen.getByTestId('panel-WifiAddressesLoading')).toBeTruthy();
+    expect(screen.getAllByText('Wi-Fi positioning').length).toBeGreaterThan(0);
   });
 });
 

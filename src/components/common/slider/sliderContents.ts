@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { BiometricPopup } from '../../../account/biometric/BiometricPopup';
+import { RegisterWebPage } from '../../../account/deviceRegistration/RegisterWebPage';
 import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
 import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
-import { Intro } from '../../../account/intro/Intro';
 import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
+import { Intro } from '../../../account/intro/Intro';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
 import { DeviceHistory } from '../../../panels/DeviceHistory/DeviceHistory';
@@ -28,11 +30,11 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   Camera: plainPlaceholderPanel('Camera', 'Camera'),
   POIEditor: placeholderPanel('POIEditor', 'Point of interest editor'),
   Intro,
-  BiometricPopup: placeholderPanel('BiometricPopup', 'Biometric prompt'),
+  BiometricPopup,
   Documentation: placeholderPanel('Documentation', 'Documentation'),
   WifiAddressesLoading: placeholderPanel('WifiAddressesLoading', 'Wi-Fi positioning'),
   WifiAddressesLoadingSuccess: placeholderPanel('WifiAddressesLoadingSuccess', 'Wi-Fi positioning succeeded'),
   WifiAddressesLoadingFailure: placeholderPanel('WifiAddressesLoadingFailure', 'Wi-Fi positioning failed'),
   WhitelistEditorList: placeholderPanel('WhitelistEditorList', 'Wi-Fi whitelist'),
-  RegisterWebPage: placeholderPanel('RegisterWebPage', 'Device registration'),
+  RegisterWebPage,
 });
