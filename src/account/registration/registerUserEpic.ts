@@ -12,7 +12,10 @@ export const registerUserEpic: AppEpic = (action$, store) =>
     ofType(userActionsTypes.REGISTER_USER),
     switchMap(({ userId, username, password, token }) =>
       getApiCall(getRegisterUserUrl(userId, username, password, token), store).pipe(
-        map((result) => (result.error ? registerUserFailure() : registerUserSuccess())),
+        // Only a refusal or a failed request fails it: offline nothing was sent and nothing came back.
+        map((result) =>
+          result.error && result.error.kind !== 'offline' ? registerUserFailure() : registerUserSuccess(),
+        ),
       ),
     ),
   );

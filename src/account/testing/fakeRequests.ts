@@ -1,5 +1,6 @@
 // Test stand-ins for the request helpers: every request is recorded and waits until the test answers it.
 import { Observable, of } from 'rxjs';
+import { type ApiFailure, OFFLINE } from '../../core/api/apiFailure';
 import type { ApiCallResult } from '../../core/api/requestHelpers';
 
 export interface RecordedRequest {
@@ -8,7 +9,7 @@ export interface RecordedRequest {
   body?: unknown;
   passingData?: unknown;
   /** Answers the request as the helper would: a reply or a failure, always online. */
-  answer(fields: { response?: unknown; error?: unknown }): void;
+  answer(fields: { response?: unknown; error?: ApiFailure }): void;
   answered: boolean;
 }
 
@@ -25,7 +26,8 @@ function request(
   passingData: unknown,
   body?: unknown,
 ): Observable<ApiCallResult> {
-  if (!store.getState().system.internetConnection) return of({ internetConnection: false, passingData });
+  if (!store.getState().system.internetConnection)
+    return of({ error: OFFLINE, internetConnection: false, passingData });
   return new Observable<ApiCallResult>((subscriber) => {
     const recorded: RecordedRequest = {
       helper,
@@ -71,3 +73,12 @@ export function queryOf(url: string): [string, string][] {
 }
 
 export const pathOf = (url: string) => url.slice(0, url.indexOf('?') < 0 ? undefined : url.indexOf('?'));
+
+/** Failures in the form the real helpers give them, for the answers of a test. */
+export const failure = {
+  refused: (): ApiFailure => ({ kind: 'refused' }),
+  platform: (code: number): ApiFailure => ({ kind: 'platform', code }),
+  http: (status: number): ApiFailure => ({ kind: 'http', status, message: `HTTP ${status} from /request` }),
+  timeout: (): ApiFailure => ({ kind: 'timeout', message: 'no answer within 30000 ms from /request' }),
+  network: (): ApiFailure => ({ kind: 'network', message: 'TypeError: fetch failed' }),
+};

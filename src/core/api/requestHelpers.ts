@@ -3,8 +3,18 @@
 // the caller as a stream error.
 import { Observable, of } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../settings';
+import {
+  type ApiFailure,
+  describeFailure,
+  httpFailure,
+  networkFailure,
+  OFFLINE,
+  replyFailure,
+  timeoutFailure,
+  unreadableFailure,
+} from './apiFailure';
 import { joinPairs } from './encode';
-import { redactText, redactUrl } from './redact';
+import { redactUrl } from './redact';
 
 /**
  * One request's outcome. `TResponse` is the reply's shape as the peer documents it: the decoded JSON is taken
@@ -13,7 +23,8 @@ import { redactText, redactUrl } from './redact';
 export interface ApiCallResult<TResponse = unknown, TPassing = unknown> {
   /** The decoded reply; absent when nothing was sent or the request failed. */
   response?: TResponse;
-  error?: unknown;
+  /** Why there is no usable answer; absent when the reply reports none. */
+  error?: ApiFailure;
   /** False only when nothing was sent because the phone was believed offline. */
   internetConnection: boolean;
   passingData: TPassing;
@@ -24,67 +35,10 @@ export interface RequestStore {
   getState(): { system: { internetConnection: boolean } };
 }
 
-/** A failed request, with the address cut to its path so no secret of the query shows. */
-export class ApiRequestError extends Error {
-  readonly status?: number;
-
-  constructor(name: string, message: string, status?: number) {
-    super(redactText(message));
-    this.name = name;
-    if (status !== undefined) {
-      this.status = status;
-    }
-  }
-}
-
-const ERROR_PREFIX = 'API Response Error: ';
-
 const isOnline = (store: RequestStore): boolean => store.getState().system.internetConnection;
 
 const offline = <P>(passingData: P): Observable<ApiCallResult<never, P>> =>
-  of({ passingData, internetConnection: false });
-
-/** The failure as the result carries it: a clean error record, or the prefixed text of anything else. */
-function failureOf(failure: unknown): unknown {
-  if (failure instanceof ApiRequestError) {
-    return failure;
-  }
-  if (isErrorRecord(failure)) {
-    return new ApiRequestError(failure.name, failure.message);
-  }
-  return ERROR_PREFIX + redactText(describe(failure));
-}
-
-/** An Error of any realm: the HTTP client's errors need not share our Error class. */
-function isErrorRecord(value: unknown): value is Error {
-  return (
-    value instanceof Error ||
-    (typeof value === 'object' &&
-      value !== null &&
-      (Object.prototype.toString.call(value) === '[object Error]' ||
-        Object.prototype.toString.call(value) === '[object DOMException]') &&
-      typeof (value as Error).message === 'string')
-  );
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function decode(body: string): unknown {
-  const decoded: unknown = JSON.parse(body);
-  if (decoded === null) {
-    throw new ApiRequestError('ReplyError', 'reply decoded to null');
-  }
-  return decoded;
-}
+  of({ error: OFFLINE, passingData, internetConnection: false });
 
 /** The fields of a decoded reply that say whether it is a failure. */
 interface WireRecord {
@@ -101,25 +55,42 @@ interface Exchange {
   failOnStatus: boolean;
 }
 
-/** One fetch with a time limit; resolves to the decoded reply or rejects with the failure. */
-async function exchange({ url, init, failOnStatus }: Exchange): Promise<unknown> {
+type Outcome = { reply: unknown } | { failure: ApiFailure };
+
+function decode(body: string): Outcome {
+  try {
+    const reply: unknown = JSON.parse(body);
+    return reply === null ? { failure: unreadableFailure('reply decoded to null') } : { reply };
+  } catch (failure) {
+    return { failure: unreadableFailure(failure instanceof Error ? failure.message : String(failure)) };
+  }
+}
+
+/** One fetch with a time limit; the decoded reply or the failure, never a rejection. */
+async function exchange({ url, init, failOnStatus }: Exchange): Promise<Outcome> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  const lost = (thrown: unknown): Outcome => ({
+    failure: timedOut ? timeoutFailure(url, REQUEST_TIMEOUT_MS) : networkFailure(thrown),
+  });
   try {
     const reply = await fetch(url, { ...init, signal: controller.signal });
     if (failOnStatus && (reply.status < 200 || reply.status > 299)) {
-      throw new ApiRequestError('HttpError', `HTTP ${reply.status} from ${redactUrl(url)}`, reply.status);
+      return { failure: httpFailure(url, reply.status) };
     }
-    return decode(await reply.text());
-  } catch (failure) {
-    if (timedOut) {
-      throw new ApiRequestError('TimeoutError', `no answer within ${REQUEST_TIMEOUT_MS} ms from ${redactUrl(url)}`);
+    let body: string;
+    try {
+      body = await reply.text();
+    } catch (thrown) {
+      return lost(thrown);
     }
-    throw failure;
+    return decode(body);
+  } catch (thrown) {
+    return lost(thrown);
   } finally {
     clearTimeout(timer);
   }
@@ -132,9 +103,9 @@ async function exchange({ url, init, failOnStatus }: Exchange): Promise<unknown>
 function send<R, P>(
   store: RequestStore,
   build: () => Exchange,
-  errorOf: (reply: WireRecord) => unknown,
+  errorOf: (reply: WireRecord) => ApiFailure | undefined,
   passingData: P,
-  onFailure?: (error: unknown, url: string) => void,
+  onFailure?: (failure: ApiFailure, url: string) => void,
 ): Observable<ApiCallResult<R, P>> {
   if (!isOnline(store)) {
     return offline(passingData);
@@ -147,19 +118,20 @@ function send<R, P>(
         url = request.url;
         return exchange(request);
       })
-      .then(
-        (reply) => ({
-          response: reply as R,
-          error: errorOf(isWireRecord(reply) ? reply : {}),
+      .catch((thrown: unknown): Outcome => ({ failure: networkFailure(thrown) }))
+      .then((outcome): ApiCallResult<R, P> => {
+        if ('failure' in outcome) {
+          onFailure?.(outcome.failure, url);
+          return { error: outcome.failure, internetConnection: true, passingData };
+        }
+        const error = errorOf(isWireRecord(outcome.reply) ? outcome.reply : {});
+        return {
+          response: outcome.reply as R,
+          ...(error ? { error } : {}),
           internetConnection: true,
           passingData,
-        }),
-        (failure: unknown) => {
-          const error = failureOf(failure);
-          onFailure?.(error, url);
-          return { error, internetConnection: true, passingData };
-        },
-      )
+        };
+      })
       .then((result) => {
         subscriber.next(result);
         subscriber.complete();
@@ -168,7 +140,7 @@ function send<R, P>(
   });
 }
 
-/** GET; `error` is the reply's truthy `error`, else true for a web-service `status` "failure", else false. */
+/** GET; `error` comes from the reply's truthy `error`, else from a web-service `status` "failure". */
 export function getApiCall<R = unknown, P = undefined>(
   url: string,
   store: RequestStore,
@@ -177,7 +149,7 @@ export function getApiCall<R = unknown, P = undefined>(
   return send<R, P>(
     store,
     () => ({ url, init: { method: 'GET' }, failOnStatus: true }),
-    (reply) => (reply.error ? reply.error : reply.status === 'failure'),
+    (reply) => replyFailure(reply.error) ?? (reply.status === 'failure' ? { kind: 'refused' } : undefined),
     passingData as P,
   );
 }
@@ -190,7 +162,7 @@ export interface PostApiCallArgs<P> {
   body?: unknown;
 }
 
-/** POST with a JSON body or none; `error` is the reply's own `error`, unchanged. */
+/** POST with a JSON body or none; `error` comes from the reply's own truthy `error`. */
 export function postApiCall<R = unknown, P = undefined>({
   url,
   store,
@@ -208,15 +180,15 @@ export function postApiCall<R = unknown, P = undefined>({
       },
       failOnStatus: false,
     }),
-    (reply) => reply.error,
+    (reply) => replyFailure(reply.error),
     passingData as P,
-    (error, failedUrl) => {
-      console.log('error ==> ', describeFailure(error), failedUrl ? `(${redactUrl(failedUrl)})` : '');
+    (failure, failedUrl) => {
+      console.log('error ==> ', describeFailure(failure), failedUrl ? `(${redactUrl(failedUrl)})` : '');
     },
   );
 }
 
-/** POST with a form body built from `params` in key order; `error` is the reply's own `error`. */
+/** POST with a form body built from `params` in key order; `error` comes from the reply's own truthy `error`. */
 export function postFormUrlEncoded<R = unknown, P = undefined>(
   url: string,
   params: Record<string, unknown>,
@@ -234,15 +206,11 @@ export function postFormUrlEncoded<R = unknown, P = undefined>(
       },
       failOnStatus: false,
     }),
-    (reply) => reply.error,
+    (reply) => replyFailure(reply.error),
     passingData as P,
   );
 }
 
 export function formBody(params: Record<string, unknown>): string {
   return joinPairs(Object.keys(params).map((key) => [key, params[key]] as const));
-}
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -1,5 +1,5 @@
 import { setConnectionState } from '../../../core/system/actions';
-import { pathOf, queryOf, requests } from '../../testing/fakeRequests';
+import { pathOf, queryOf, requests, failure } from '../../testing/fakeRequests';
 import { createTestStore } from '../../../core/store/testing/testStore';
 import { loginSuccess, tryLogin } from '../../user/actions';
 
@@ -97,9 +97,9 @@ describe('token login', () => {
   });
 
   it.each([
-    ['a platform error 1', { response: { error: 1 }, error: 1 }],
+    ['a platform error 1', { response: { error: 1 }, error: failure.platform(1) }],
     ['status 0', { response: { status: 0, eid: 'x', user: { id: 1, nm: 'n' } } }],
-    ['a failed request', { error: new Error('timeout') }],
+    ['a failed request', { error: failure.timeout() }],
     ['an answer without a session id', { response: { user: { id: 1, nm: 'n' } } }],
     ['an answer without its user', { response: { eid: 'x' } }],
   ])('%s ends in the failure triple and keeps the old session', async (_case, answer) => {

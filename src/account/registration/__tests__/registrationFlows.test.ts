@@ -1,6 +1,6 @@
 import { setConnectionState } from '../../../core/system/actions';
 import { push } from '../../../platform/push/push';
-import { queryOf, requests } from '../../testing/fakeRequests';
+import { queryOf, requests, failure } from '../../testing/fakeRequests';
 import { flushPromises } from '../../testing/flushPromises';
 import { createTestStore } from '../../../core/store/testing/testStore';
 import { loginDevice, loginDeviceSuccess, loginSuccess, registerUser } from '../../user/actions';
@@ -84,9 +84,9 @@ describe('phone registration', () => {
   });
 
   it.each([
-    ['a success answer', { response: { status: 'success' }, error: false }, 'push-9'],
-    ['a failure answer still counts', { response: { status: 'failure' }, error: true }, 'push-9'],
-    ['a failed request', { error: new Error('HTTP 500') }, 'push-old'],
+    ['a success answer', { response: { status: 'success' } }, 'push-9'],
+    ['a failure answer still counts', { response: { status: 'failure' }, error: failure.refused() }, 'push-9'],
+    ['a failed request', { error: failure.http(500) }, 'push-old'],
   ])('%s', async (_case, answer, stored) => {
     const { store } = await started();
     store.dispatch(loginDeviceSuccess('push-old'));
@@ -121,8 +121,8 @@ describe('phone registration', () => {
 
 describe('user registration', () => {
   it.each([
-    ['an answer', { response: { status: 'success' }, error: false }, '[USER] REGISTER_USER_SUCCESS'],
-    ['an error', { response: { status: 'failure' }, error: true }, '[USER] REGISTER_USER_FAILURE'],
+    ['an answer', { response: { status: 'success' } }, '[USER] REGISTER_USER_SUCCESS'],
+    ['an error', { response: { status: 'failure' }, error: failure.refused() }, '[USER] REGISTER_USER_FAILURE'],
   ])('%s', async (_case, answer, outcome) => {
     const { store, userTypes } = await started();
     store.dispatch(registerUser(5, 'tok', 'Anna', 'p&w=1'));

@@ -2,7 +2,7 @@ import { go } from '../../../core/router/actions';
 import { setConnectionState } from '../../../core/system/actions';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { pushNotificationService } from '../../../core/services/pushNotificationService';
-import { pathOf, queryOf, requests } from '../../testing/fakeRequests';
+import { failure, pathOf, queryOf, requests } from '../../testing/fakeRequests';
 import { flushPromises } from '../../testing/flushPromises';
 import { createTestStore } from '../../../core/store/testing/testStore';
 import {
@@ -176,7 +176,7 @@ describe('logout', () => {
       ['userId', '77'],
       ['token', 'push-1'],
     ]);
-    requests[0].answer({ response: { status: 'success' }, error: false });
+    requests[0].answer({ response: { status: 'success' } });
     expect(ourTypes().slice(from)).toEqual([
       '[USER] LOGOUT',
       '[USER] LOGOUT_SUCCESS',
@@ -196,8 +196,8 @@ describe('logout', () => {
   });
 
   it.each([
-    ['a refusal', { response: { status: 'failure' }, error: true }],
-    ['a failed request', { error: new Error('HTTP 500') }],
+    ['a refusal', { response: { status: 'failure' }, error: failure.refused() }],
+    ['a failed request', { error: failure.http(500) }],
   ])('%s ends in LOGOUT_FAILED and changes nothing', async (_case, answer) => {
     const { store, ourTypes } = await started();
     logIn(store.dispatch);
@@ -229,7 +229,7 @@ describe('logout', () => {
     store.dispatch(logout());
     requests[0].answer({ response: { status: 'success' } });
     expect(ourTypes().slice(from)).toEqual(['[USER] LOGOUT', '[USER] LOGOUT']);
-    requests[1].answer({ response: { status: 'failure' }, error: true });
+    requests[1].answer({ response: { status: 'failure' }, error: failure.refused() });
     expect(ourTypes().slice(from)).toEqual(['[USER] LOGOUT', '[USER] LOGOUT', '[USER] LOGOUT_FAILED']);
   });
 });

@@ -4,14 +4,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { lastValueFrom, type Observable, toArray } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../settings';
-import {
-  type ApiCallResult,
-  type ApiRequestError,
-  getApiCall,
-  postApiCall,
-  postFormUrlEncoded,
-  type RequestStore,
-} from '../requestHelpers';
+import { type ApiFailure, type ApiFailureKind, describeFailure } from '../apiFailure';
+import { type ApiCallResult, getApiCall, postApiCall, postFormUrlEncoded, type RequestStore } from '../requestHelpers';
 
 interface Seen {
   method: string;
@@ -91,18 +85,25 @@ const results = (stream: Observable<ApiCallResult>) => lastValueFrom(stream.pipe
 const helpers: HelperName[] = ['getApiCall', 'postApiCall', 'postFormUrlEncoded'];
 
 describe('offline short-cut', () => {
-  it.each(helpers)('%s emits only passingData and internetConnection false, and sends nothing', async (helper) => {
-    const stream = call(helper, `${base}/anything`, offline);
-    expect(await results(stream)).toEqual([{ passingData: passing, internetConnection: false }]);
-    expect(seen).toHaveLength(0);
-  });
+  it.each(helpers)(
+    '%s emits only the offline failure, passingData and internetConnection false, and sends nothing',
+    async (helper) => {
+      const stream = call(helper, `${base}/anything`, offline);
+      expect(await results(stream)).toEqual([
+        { error: { kind: 'offline' }, passingData: passing, internetConnection: false },
+      ]);
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   it('takes the decision at the call, not at the subscription', async () => {
     let flag = false;
     const store: RequestStore = { getState: () => ({ system: { internetConnection: flag } }) };
     const stream = getApiCall(`${base}/late`, store, passing);
     flag = true;
-    expect(await results(stream)).toEqual([{ passingData: passing, internetConnection: false }]);
+    expect(await results(stream)).toEqual([
+      { error: { kind: 'offline' }, passingData: passing, internetConnection: false },
+    ]);
     expect(seen).toHaveLength(0);
   });
 });
@@ -171,13 +172,14 @@ describe('sending', () => {
 });
 
 describe('reading the reply', () => {
-  it.each([
-    ['platform error 1', '{"error":1}', 1],
-    ['platform error 0', '{"error":0}', false],
-    ['web service failure', '{"status":"failure","message":"no"}', true],
-    ['web service success', '{"status":"success"}', false],
-    ['error beats status', '{"error":7,"status":"failure"}', 7],
-    ['a list (geocoder)', '["Main street 1"]', false],
+  it.each<[string, string, ApiFailure | undefined]>([
+    ['platform error 1', '{"error":1}', { kind: 'platform', code: 1 }],
+    ['platform error 0', '{"error":0}', undefined],
+    ['web service failure', '{"status":"failure","message":"no"}', { kind: 'refused' }],
+    ['web service success', '{"status":"success"}', undefined],
+    ['error beats status', '{"error":7,"status":"failure"}', { kind: 'platform', code: 7 }],
+    ['a text error', '{"error":"bad item"}', { kind: 'reply', detail: 'bad item' }],
+    ['a list (geocoder)', '["Main street 1"]', undefined],
   ])('getApiCall: %s', async (_name, body, error) => {
     replies['/r'] = { body };
     expect(await results(getApiCall(`${base}/r`, online, passing))).toEqual([
@@ -187,59 +189,74 @@ describe('reading the reply', () => {
 
   const postHelpers: HelperName[] = ['postApiCall', 'postFormUrlEncoded'];
   it.each(
-    postHelpers.flatMap((helper) => [
-      [helper, '{"error":1}', 1],
-      [helper, '{"error":0}', 0],
+    postHelpers.flatMap((helper): [HelperName, string, ApiFailure | undefined][] => [
+      [helper, '{"error":1}', { kind: 'platform', code: 1 }],
+      [helper, '{"error":0}', undefined],
       [helper, '{"status":"failure"}', undefined],
       [helper, '{"items":[]}', undefined],
     ]),
   )('%s passes the reply %s with error %p', async (helper, body, error) => {
     replies['/r'] = { body };
-    const [result] = await results(call(helper as HelperName, `${base}/r`));
+    const [result] = await results(call(helper, `${base}/r`));
     expect(result).toEqual({ response: JSON.parse(body), error, internetConnection: true, passingData: passing });
-    expect(Object.prototype.hasOwnProperty.call(result, 'error') ? result.error : undefined).toBe(error);
+    expect(Object.prototype.hasOwnProperty.call(result, 'error')).toBe(error !== undefined);
   });
 
   it.each(postHelpers)('%s decodes the body whatever the HTTP status', async (helper) => {
     replies['/google'] = { status: 404, body: '{"error":{"code":404,"message":"Not found"}}' };
     const [result] = await results(call(helper, `${base}/google`));
     expect(result.response).toEqual({ error: { code: 404, message: 'Not found' } });
-    expect(result.error).toEqual({ code: 404, message: 'Not found' });
+    expect(result.error).toEqual({ kind: 'reply', detail: { code: 404, message: 'Not found' } });
   });
 
   it('getApiCall reports a JSON reply with HTTP 500 as a failed request', async () => {
     replies['/r'] = { status: 500, body: '{"error":5}' };
     const [result] = await results(getApiCall(`${base}/r`, online, passing));
-    expect(result).toEqual({ error: expect.any(Error), internetConnection: true, passingData: passing });
-    expect((result.error as ApiRequestError).status).toBe(500);
+    expect(result).toEqual({
+      error: { kind: 'http', status: 500, message: `HTTP 500 from ${base}/r` },
+      internetConnection: true,
+      passingData: passing,
+    });
   });
 });
 
 describe('failures arrive as ordinary results', () => {
-  const failures: Array<[string, Reply]> = [
-    ['an HTML page', { body: '<html><body>Gateway</body></html>', type: 'text/html' }],
-    ['an empty body', { body: '' }],
-    ['JSON null', { body: 'null' }],
-    ['HTTP 500 with HTML', { status: 500, body: '<h1>Internal Server Error</h1>', type: 'text/html' }],
-    ['a dropped connection', 'drop'],
+  // The kind for a GET and for the two POSTs (which read the body whatever the status).
+  const failures: Array<[string, Reply, ApiFailureKind, ApiFailureKind]> = [
+    ['an HTML page', { body: '<html><body>Gateway</body></html>', type: 'text/html' }, 'unreadable', 'unreadable'],
+    ['an empty body', { body: '' }, 'unreadable', 'unreadable'],
+    ['JSON null', { body: 'null' }, 'unreadable', 'unreadable'],
+    [
+      'HTTP 500 with HTML',
+      { status: 500, body: '<h1>Internal Server Error</h1>', type: 'text/html' },
+      'http',
+      'unreadable',
+    ],
+    ['a dropped connection', 'drop', 'network', 'network'],
   ];
 
-  it.each(helpers.flatMap((helper) => failures.map(([name, reply]) => [helper, name, reply] as const)))(
-    '%s: %s',
-    async (helper, _name, reply) => {
-      replies['/fail'] = reply;
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      try {
-        const out = await results(call(helper, `${base}/fail`));
-        expect(out).toEqual([{ error: expect.any(Error), internetConnection: true, passingData: passing }]);
-        expect(out[0]).not.toHaveProperty('response');
-        const logged = log.mock.calls.filter((args) => args[0] === 'error ==> ');
-        expect(logged).toHaveLength(helper === 'postApiCall' ? 1 : 0);
-      } finally {
-        log.mockRestore();
-      }
-    },
-  );
+  it.each(
+    helpers.flatMap((helper) =>
+      failures.map(
+        ([name, reply, getKind, postKind]) =>
+          [helper, name, reply, helper === 'getApiCall' ? getKind : postKind] as const,
+      ),
+    ),
+  )('%s: %s', async (helper, _name, reply, kind) => {
+    replies['/fail'] = reply;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const out = await results(call(helper, `${base}/fail`));
+      expect(out).toEqual([
+        { error: expect.objectContaining({ kind }), internetConnection: true, passingData: passing },
+      ]);
+      expect(out[0]).not.toHaveProperty('response');
+      const logged = log.mock.calls.filter((args) => args[0] === 'error ==> ');
+      expect(logged).toHaveLength(helper === 'postApiCall' ? 1 : 0);
+    } finally {
+      log.mockRestore();
+    }
+  });
 
   it.each(helpers)('%s: an unreachable host', async (helper) => {
     const closed = http.createServer();
@@ -249,7 +266,7 @@ describe('failures arrive as ordinary results', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       expect(await results(call(helper, `http://127.0.0.1:${port}/x`))).toEqual([
-        { error: expect.any(Error), internetConnection: true, passingData: passing },
+        { error: expect.objectContaining({ kind: 'network' }), internetConnection: true, passingData: passing },
       ]);
     } finally {
       jest.restoreAllMocks();
@@ -278,10 +295,9 @@ describe('secrets in failing addresses', () => {
     try {
       for (const helper of helpers) {
         const [result] = await results(call(helper, address()));
-        expect(result.error).toBeTruthy();
+        if (!result.error) throw new Error(`${helper} reported no failure`);
         expect(leaks(result.error)).toEqual([]);
-        expect(leaks(String(result.error))).toEqual([]);
-        expect(leaks((result.error as Error).stack ?? '')).toEqual([]);
+        expect(leaks(describeFailure(result.error))).toEqual([]);
       }
       const logged = spies.flatMap((spy) => spy.mock.calls.flat());
       expect(logged).toContain('error ==> ');
@@ -325,10 +341,13 @@ describe('time limit', () => {
 
       jest.advanceTimersByTime(1);
       while (!completed) await flushIo();
-      expect(out).toEqual([{ error: expect.any(Error), internetConnection: true, passingData: passing }]);
-      const failure = out[0].error as ApiRequestError;
-      expect(failure.name).toBe('TimeoutError');
-      expect(failure.message).not.toContain('SECRET-SID');
+      expect(out).toEqual([
+        {
+          error: { kind: 'timeout', message: `no answer within ${REQUEST_TIMEOUT_MS} ms from ${base}/slow?…` },
+          internetConnection: true,
+          passingData: passing,
+        },
+      ]);
       log.mockRestore();
     },
   );

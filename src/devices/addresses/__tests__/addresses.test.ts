@@ -1,5 +1,5 @@
 import { loginSuccess } from '../../../account/user/actions';
-import { pathOf, queryOf, requests } from '../../../account/testing/fakeRequests';
+import { failure, pathOf, queryOf, requests } from '../../../account/testing/fakeRequests';
 import { setConnectionState } from '../../../core/system/actions';
 import { getDeviceAddress, getDevicesDetailsSuccess, getPointAddress, setActiveDeviceId } from '../../actions';
 import { devicesTestStore } from '../../testing/harness';
@@ -75,7 +75,7 @@ describe('device address', () => {
     ['an empty list', { response: [] }, 'getGurtamAddress request error'],
     ['an error record', { response: { error: 4 } }, '4'],
     ['an address beside an error', { response: Object.assign(['Street'], { error: 1 }) }, '1'],
-    ['a failed request', { error: new Error('down') }, 'getGurtamAddress request error'],
+    ['a failed request', { error: failure.network() }, 'getGurtamAddress request error'],
     ['something that is not a text', { response: [{ street: 'x' }] }, 'getGurtamAddress request error'],
   ])('fails on %s without storing anything', async (_case, answer, logged) => {
     const { store, types } = await started();

@@ -1,5 +1,5 @@
 import { loginSuccess } from '../../../account/user/actions';
-import { pathOf, queryOf, requests } from '../../../account/testing/fakeRequests';
+import { failure, pathOf, queryOf, requests } from '../../../account/testing/fakeRequests';
 import { mapRefHolder } from '../../../components/Map/mapRefHolder';
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { setSliderContent, showInterfaceElement } from '../../../core/layouts/actions';
@@ -145,7 +145,7 @@ describe('history answer', () => {
     ['no messages at all', { response: { count: 0, messages: [] } }],
     ['an answer without messages', { response: { count: 0 } }],
     ['a platform error', { response: { error: 4 } }],
-    ['a failed request', { error: new Error('down') }],
+    ['a failed request', { error: failure.network() }],
   ])('%s: "Can\'t get history", no path, and the panel and the selection stay', async (_case, answer) => {
     const { store, types, log, clearLog } = await started();
     store.dispatch(getDeviceHistory(5, 'Past 24 hours'));

@@ -1,5 +1,5 @@
 import { setConnectionState } from '../../../../core/system/actions';
-import { queryOf, requests } from '../../../testing/fakeRequests';
+import { queryOf, requests, failure } from '../../../testing/fakeRequests';
 import { flushPromises } from '../../../testing/flushPromises';
 import { createTestStore } from '../../../../core/store/testing/testStore';
 import { changePassword, loginSuccess, sendPasswordRecoveryData, sendUserMessage } from '../../../user/actions';
@@ -47,10 +47,10 @@ describe('contact message', () => {
   });
 
   it.each([
-    ['an answer', { response: { status: 'success' }, error: false }, 'SUCCESS', 'Your message has been sent'],
-    ['an error', { response: { status: 'failure' }, error: true }, 'FAILURE', 'Please, try again'],
-    ['a failed request', { error: new Error('HTTP 500') }, 'FAILURE', 'Please, try again'],
-    ['an empty answer', { response: 0, error: false }, 'FAILURE', 'Please, try again'],
+    ['an answer', { response: { status: 'success' } }, 'SUCCESS', 'Your message has been sent'],
+    ['an error', { response: { status: 'failure' }, error: failure.refused() }, 'FAILURE', 'Please, try again'],
+    ['a failed request', { error: failure.http(500) }, 'FAILURE', 'Please, try again'],
+    ['an empty answer', { response: 0 }, 'FAILURE', 'Please, try again'],
   ])('%s', async (_case, answer, outcome, text) => {
     const { store, outcomes } = await started();
     store.dispatch(sendUserMessage('n', 'e@x.se', 'm'));
@@ -172,8 +172,8 @@ describe('password change', () => {
 
   it.each([
     ['an item error', { response: [{ error: 7 }] }],
-    ['a whole-batch error', { response: { error: 4 }, error: 4 }],
-    ['a failed request', { error: new Error('HTTP 500') }],
+    ['a whole-batch error', { response: { error: 4 }, error: failure.platform(4) }],
+    ['a failed request', { error: failure.http(500) }],
   ])('%s: not changed and no logout', async (_case, answer) => {
     const { store, outcomes } = await loggedIn();
     store.dispatch(changePassword('new', 'old'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { requests, queryOf } from '../../../../account/testing/fakeRequests';
+import { failure, requests, queryOf } from '../../../../account/testing/fakeRequests';
 import { loginSuccess } from '../../../../account/user/actions';
 import { setInstantControlKey } from '../../../../core/layouts/actions';
 import { nothingToCloseSelector } from '../../../../core/layouts/selectors';
@@ -200,7 +200,7 @@ describe('saving through the platform', () => {
     const { type, reopen, input, store } = await renderPopUp([unit(1, { 3: comment(3, 'Keys') })]);
     type('Spare keys');
     fireEvent.press(screen.getByTestId('comment-save'));
-    await act(async () => requests[0].answer({ response: { error: 7 }, error: 7 }));
+    await act(async () => requests[0].answer({ response: { error: 7 }, error: failure.platform(7) }));
     expect(store.getState().layouts.messageText).toBe("Can't save comment");
     reopen();
     expect(input().props.value).toBe('Spare keys');
