@@ -151,7 +151,7 @@ describe('leaving before the follow-up question', () => {
     press(THUMB_UP);
     wait(1000);
     act(() => void store.dispatch(logout()));
-    act(() => requests[0].answer({ response: { status: 'success' }, error: false }));
+    act(() => requests[0].answer({ response: { status: 'success' } }));
     expect(state().router.currentRoute).toBe('login');
     wait(500);
     expect(title()).toBeNull();
