@@ -13,7 +13,7 @@ import type { World } from './model/types';
 import { handleAjax, handleEvents } from './platform/ajax';
 import { geocode } from './platform/geocode';
 import { loginPageHtml, loginSubmit } from './platform/loginPage';
-import { mapTile } from './static/png';
+import { mapTile, type TileSet } from './static/png';
 import { serveStatic } from './static/staticFiles';
 import { LOGIN_CSS, getSettings, hardwareTypes, reboot, saveSettings, sendMail } from './service/scripts';
 import { handleWebservice } from './service/webservice';
@@ -213,13 +213,15 @@ export class SimulatorCore {
         handle: ({ res }) => send(res, 204, '', { 'Cache-Control': 'no-store' }),
       };
     }
-    const tile = /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(path);
+    // One tile set per map type: the plain one at /tiles/, the others under their name.
+    const tile = /^\/tiles\/(?:(satellite|hybrid|terrain)\/)?\d+\/\d+\/\d+\.png$/.exec(path);
     if (tile) {
+      const set = (tile[1] ?? 'standard') as TileSet;
       return {
         peer: 'tiles',
         names: ['tiles'],
         handle: ({ res }) =>
-          send(res, 200, mapTile(), { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }),
+          send(res, 200, mapTile(set), { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }),
       };
     }
     void url;

@@ -23,6 +23,8 @@ describe('web service writes are read back', () => {
     };
     expect(await service(h, { action: 'saveSettings', userId: USER, ...settings })).toEqual({ status: 'success' });
     expect(await service(h, { action: 'getSettings', userId: USER })).toEqual({ status: 'success', ...settings });
+    expect(await h.sim.control.appSettings()).toEqual(settings);
+    expect(await h.sim.control.appSettings(Number(USER))).toEqual(settings);
   });
 
   it('keeps geofence records, with the flags as booleans', async () => {

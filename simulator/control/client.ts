@@ -22,6 +22,8 @@ export interface SimulatorControl {
   setDeviceSettings(unitId: number, settings: Record<string, string | number>): Promise<Record<string, string>>;
   /** The reboots asked for so far, oldest first. */
   reboots(): Promise<{ itemId: number; at: number }[]>;
+  /** The app settings the web service keeps for a user (the demo user by default), as texts. */
+  appSettings(userId?: number): Promise<Record<string, string>>;
 }
 
 export function controlClient(baseUrl: string): SimulatorControl {
@@ -58,5 +60,7 @@ export function controlClient(baseUrl: string): SimulatorControl {
     setDeviceSettings: async (unitId, settings) =>
       (await call('setDeviceSettings', { unitId, settings })).settings as Record<string, string>,
     reboots: async () => (await call('reboots')).reboots as { itemId: number; at: number }[],
+    appSettings: async (userId) =>
+      (await call('appSettings', userId === undefined ? undefined : { userId })).settings as Record<string, string>,
   };
 }

@@ -1,5 +1,6 @@
 // /__control/: what the end-to-end tests use to steer the peers (test mode, loopback only).
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { DEMO_USER_ID } from '../fixtures/accounts';
 import { sendJson } from '../http/reply';
 import { utcDateText } from '../model/seed';
 import { moveTracker } from '../model/trackerActions';
@@ -64,6 +65,12 @@ export function handleControl(
       core.world.service.alarms.push(alarm);
       const { userId: _userId, ...wire } = alarm;
       sendJson(res, 200, { ok: true, alarm: wire });
+      return;
+    }
+    case 'appSettings': {
+      const userId = input.userId === undefined ? DEMO_USER_ID : Number(input.userId);
+      if (!core.world.users.has(userId)) return bad('no such user');
+      sendJson(res, 200, { settings: { ...(core.world.service.appSettings.get(userId) ?? {}) } });
       return;
     }
     case 'alarms':

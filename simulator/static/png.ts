@@ -59,16 +59,31 @@ export function encodePng(
   ]);
 }
 
-let tile: Buffer | null = null;
+/** The tile sets the simulator draws, one per map type; each has its own colours. */
+export type TileSet = 'standard' | 'satellite' | 'hybrid' | 'terrain';
 
-/** The one local map tile: light grey with a grid. */
-export function mapTile(): Buffer {
+type Rgb = [number, number, number];
+
+const TILE_COLOURS: Record<TileSet, { major: Rgb; minor: Rgb; ground: Rgb }> = {
+  standard: { major: [200, 200, 200], minor: [222, 222, 222], ground: [236, 236, 236] },
+  satellite: { major: [58, 74, 52], minor: [66, 84, 58], ground: [74, 92, 64] },
+  hybrid: { major: [232, 214, 120], minor: [66, 84, 58], ground: [74, 92, 64] },
+  terrain: { major: [190, 178, 140], minor: [208, 200, 166], ground: [222, 216, 186] },
+};
+
+const tiles = new Map<TileSet, Buffer>();
+
+/** A 256-pixel grid tile of the set. */
+export function mapTile(set: TileSet = 'standard'): Buffer {
+  let tile = tiles.get(set);
   if (!tile) {
+    const { major, minor, ground } = TILE_COLOURS[set];
     tile = encodePng(256, 256, (x, y) => {
-      if (x % 64 === 0 || y % 64 === 0) return [200, 200, 200];
-      if (x % 16 === 0 || y % 16 === 0) return [222, 222, 222];
-      return [236, 236, 236];
+      if (x % 64 === 0 || y % 64 === 0) return major;
+      if (x % 16 === 0 || y % 16 === 0) return minor;
+      return ground;
     });
+    tiles.set(set, tile);
   }
   return tile;
 }

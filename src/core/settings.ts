@@ -56,10 +56,23 @@ export const ANDROID_STORE_URL = text(
 );
 export const IOS_STORE_URL = text(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${LOCAL_ORIGIN}/store/ios/app/ulvaro-roam`);
 export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL_ORIGIN}/tiles/{z}/{x}/{y}.png`);
-// The browser build's tile set for each map type; the local simulator serves one plain set for all.
-export const MAP_SATELLITE_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL, MAP_TILE_URL);
-export const MAP_HYBRID_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL);
-export const MAP_TERRAIN_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TERRAIN_TILE_URL, MAP_TILE_URL);
+// The browser build's tile set for each map type. The local simulator draws one set per type; a tile server
+// that is set without its other sets serves them all.
+const tilesOwnServer = text(process.env.EXPO_PUBLIC_MAP_TILE_URL, '') !== '';
+const localTileSet = (set: string, otherwise: string) =>
+  tilesOwnServer ? otherwise : `${LOCAL_ORIGIN}/tiles/${set}/{z}/{x}/{y}.png`;
+export const MAP_SATELLITE_TILE_URL = text(
+  process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL,
+  localTileSet('satellite', MAP_TILE_URL),
+);
+export const MAP_HYBRID_TILE_URL = text(
+  process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL,
+  text(process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL, '') || localTileSet('hybrid', MAP_TILE_URL),
+);
+export const MAP_TERRAIN_TILE_URL = text(
+  process.env.EXPO_PUBLIC_MAP_TERRAIN_TILE_URL,
+  localTileSet('terrain', MAP_TILE_URL),
+);
 
 // Street view in the browser. Google's embeddable panorama needs a Maps Embed API key (restrict it to the
 // site's address); without one the panel shows the coordinate with a link to the panorama on Google Maps.

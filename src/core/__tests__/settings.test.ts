@@ -38,4 +38,27 @@ describe('settings on a phone', () => {
   it.each(['', '   ', 'abc', '0', '-5'])('fall back on an unusable time limit %p', (value) => {
     expect(load({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).REQUEST_TIMEOUT_MS).toBe(30000);
   });
+
+  it.each([
+    ['nothing set: one set per map type on the simulator', {}, ['', 'satellite/', 'hybrid/', 'terrain/']],
+    [
+      'only the map tiles set: their server for every type',
+      { EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' },
+      ['https://tiles.example/', 'https://tiles.example/', 'https://tiles.example/', 'https://tiles.example/'],
+    ],
+    [
+      'the satellite set given: hybrid follows it',
+      { EXPO_PUBLIC_MAP_SATELLITE_TILE_URL: 'https://sat.example/{z}/{x}/{y}.png' },
+      ['', 'https://sat.example/', 'https://sat.example/', 'terrain/'],
+    ],
+  ])('map tiles: %s', (_case, env: Record<string, string>, bases) => {
+    const settings = load(env);
+    const local = (base: string) => (base.startsWith('https:') ? base : `http://127.0.0.1:8085/tiles/${base}`);
+    expect([
+      settings.MAP_TILE_URL,
+      settings.MAP_SATELLITE_TILE_URL,
+      settings.MAP_HYBRID_TILE_URL,
+      settings.MAP_TERRAIN_TILE_URL,
+    ]).toEqual(bases.map((base) => `${local(base)}{z}/{x}/{y}.png`));
+  });
 });
