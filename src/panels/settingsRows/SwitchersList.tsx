@@ -63,7 +63,7 @@ export const SwitchersList = memo(function SwitchersList({
 });
 
 const styles = StyleSheet.create({
-  list: { marginLeft: 25, width: '100%' },
+  list: { marginLeft: 25, alignSelf: 'stretch' },
   emailLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   emailLabel: { flex: 1, color: COLORS.WHITE, fontSize: 13 },
   emailField: {
