@@ -1,9 +1,10 @@
-// The bottom bar's and the map's panels in the browser against the simulator: the street view at the selected
-// tracker. The page's timers run on Playwright's clock.
+// The bottom bar's and the map's panels in the browser against the simulator: the application settings kept by
+// the web service, the street view at the selected tracker, the app information's dialler and mail addresses.
+// The page's timers run on Playwright's clock.
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { expect, expectNoConsoleProblems, test } from './fixtures';
-import { openMainScreen, until } from './helpers';
+import { openDevicesList, openMainScreen, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'panels');
 
@@ -14,8 +15,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 /** Selects a tracker through its row in the device list, as the user does. */
 async function selectTracker(page: Page, id: number) {
-  await page.getByTestId('header-menu').click();
-  await page.clock.runFor(1000);
+  await openDevicesList(page);
   await page.getByTestId(`device-row-press-${id}`).click();
   await until(
     page,
@@ -93,5 +93,79 @@ test('app information: the telephone and e-mail items open the dialler and mail 
   );
   expect(await page.evaluate(() => (window as any).__opened)).toEqual(['mailto:support@ulvaro.example']);
   expect(navigations.filter((url) => url.startsWith('tel:'))).toEqual(['tel:+46800000000']);
+  expectNoConsoleProblems(problems);
+});
+
+/** The address of a map tile on the page. */
+const tileAddress = (page: Page) => page.locator('img.leaflet-tile').first().getAttribute('src');
+
+async function openSettings(page: Page) {
+  await page.getByTestId('bottom-settings').click();
+  await until(
+    page,
+    () => layouts(page),
+    (l) => l.sliderContent === 'AppSettings' && l.showSlider === true,
+  );
+  await page.clock.runFor(1000);
+}
+
+test('the application settings are saved on the web service and come back after a reload', async ({
+  page,
+  sim,
+  problems,
+}) => {
+  await openMainScreen(page);
+  expect(await tileAddress(page)).toMatch(/\/tiles\/\d+\//);
+  await openSettings(page);
+  await expect(shown(page, 'panel-AppSettings').getByText('Application Settings')).toBeVisible();
+
+  await shown(page, 'setting-mapType-options-header').click();
+  await shown(page, 'setting-mapType-options-option-satellite').click();
+  await shown(page, 'setting-language-options-header').click();
+  await shown(page, 'setting-language-options-option-swedish').click();
+  await expect(shown(page, 'setting-language-options-header')).toHaveText('Svenska');
+  await shown(page, 'switchers-email').fill('owner@example.se');
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: `${SHOTS}/app-settings.png` });
+  await shown(page, 'slider-header-back').click();
+
+  const expected = {
+    mapType: 'satellite',
+    keepScreenAlive: '1',
+    tooltip: '1',
+    flashLight: '0',
+    vibrateDevice: '1',
+    sound: '1',
+    customSound: '0',
+    language: 'swedish',
+    email: 'owner@example.se',
+  };
+  await until(
+    page,
+    () => sim.control.appSettings(),
+    (stored) => stored.email === expected.email,
+  );
+  expect(await sim.control.appSettings()).toEqual(expected);
+  // The map has the satellite tiles, and the panel opens in Swedish.
+  await until(
+    page,
+    () => tileAddress(page),
+    (src) => Boolean(src?.includes('/tiles/satellite/')),
+  );
+  await page.clock.runFor(1000);
+  await openSettings(page);
+  await expect(shown(page, 'panel-AppSettings').getByText('Appinställningar')).toBeVisible();
+
+  // A fresh start without remember-me keeps nothing on the page: what shows comes from the web service.
+  await openMainScreen(page, { reload: true });
+  await until(
+    page,
+    () => tileAddress(page),
+    (src) => Boolean(src?.includes('/tiles/satellite/')),
+  );
+  await openSettings(page);
+  await expect(shown(page, 'setting-mapType-options-header')).toHaveText('Satellit');
+  await expect(shown(page, 'setting-language-options-header')).toHaveText('Svenska');
+  await expect(shown(page, 'switchers-email')).toHaveValue('owner@example.se');
   expectNoConsoleProblems(problems);
 });

@@ -41,13 +41,16 @@ afterEach(() => jest.useRealTimers());
 describe('the panel table', () => {
   // The street view has a back button of its own instead of the header.
   const backOf = (key: string) => (key === 'StreetView' ? 'street-view-back' : 'slider-header-back');
+  // The documentation's back arrow goes back to the app information instead of closing.
+  const afterBack = (key: string) =>
+    key === 'Documentation' ? { sliderContent: 'AppInformation', showSlider: true } : { showSlider: false };
 
   it.each(KEYS)('%s opens its panel, with a back arrow that closes it', async (key) => {
     const { store } = await renderWithStore(<SliderContentSwitcher />);
     act(() => void store.dispatch(setSliderContent(key)));
     expect(screen.toJSON()).not.toBeNull();
     fireEvent.press(screen.getByTestId(backOf(key)));
-    expect(store.getState().layouts.showSlider).toBe(false);
+    expect(store.getState().layouts).toMatchObject(afterBack(key));
   });
 
   // The back key closes these.

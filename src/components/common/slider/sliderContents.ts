@@ -9,6 +9,8 @@ import { Intro } from '../../../account/intro/Intro';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
 import { DeviceHistory } from '../../../panels/DeviceHistory/DeviceHistory';
+import { AppSettings } from '../../../panels/AppSettings/AppSettings';
+import { Documentation } from '../../../panels/Documentation/Documentation';
 import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
 import { PolygonEditor } from '../../../panels/PolygonEditor/PolygonEditor';
 import { PolygonsEditorList } from '../../../panels/PolygonsEditorList/PolygonsEditorList';
@@ -19,7 +21,7 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   PolygonEditor,
   DeviceHistory,
   DeviceSettings,
-  AppSettings: placeholderPanel('AppSettings', 'Application settings'),
+  AppSettings,
   StreetView,
   PolygonsEditorList,
   DevicesAlarms,
@@ -31,7 +33,7 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   POIEditor: placeholderPanel('POIEditor', 'Point of interest editor'),
   Intro,
   BiometricPopup,
-  Documentation: placeholderPanel('Documentation', 'Documentation'),
+  Documentation,
   WifiAddressesLoading: placeholderPanel('WifiAddressesLoading', 'Wi-Fi positioning'),
   WifiAddressesLoadingSuccess: placeholderPanel('WifiAddressesLoadingSuccess', 'Wi-Fi positioning succeeded'),
   WifiAddressesLoadingFailure: placeholderPanel('WifiAddressesLoadingFailure', 'Wi-Fi positioning failed'),
