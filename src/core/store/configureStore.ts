@@ -15,7 +15,7 @@ import { appStateService } from '../services/appStateService';
 import type { FlowServices } from '../services/flowServices';
 import { routerMiddleware } from '../router/middleware';
 import { devInspectorEnhancer } from './devInspector';
-import { fieldMerge } from './persist/fieldMerge';
+import { fieldMerge, NOT_SAVED } from './persist/fieldMerge';
 import type { KeyValueStorage } from './persist/keyValueStorage';
 import { createSecretSplittingStorage } from './persist/secretStorage';
 import { transientFieldsTransform } from './persist/transforms';
@@ -24,7 +24,6 @@ import { rootReducer } from './rootReducer';
 import type { AppAction, AppStore, RootState } from './types';
 
 export const PERSIST_KEY = 'root';
-export const NOT_SAVED: (keyof RootState)[] = ['router', 'map'];
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
@@ -51,7 +50,7 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
     {
       key: PERSIST_KEY,
       storage,
-      blacklist: NOT_SAVED,
+      blacklist: [...NOT_SAVED],
       transforms: [transientFieldsTransform],
       stateReconciler: fieldMerge,
       // The storage wrapper encodes the whole copy once; slices are not turned into text one by one.

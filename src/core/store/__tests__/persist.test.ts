@@ -6,6 +6,7 @@ import { setInstantControlKey, setSliderContent } from '../../layouts/actions';
 import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
 import { setConnectionState } from '../../system/actions';
+import { getInternetConnection } from '../../system/selectors';
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { getDevicesDetailsSuccess, setActiveDeviceId } from '../../../devices/actions';
 import {
@@ -55,6 +56,30 @@ describe('saved state', () => {
     app.store.dispatch(setConnectionState(false));
     await app.restored;
     expect(app.store.getState().system).toMatchObject({ language: 'german', internetConnection: false, sound: true });
+  });
+
+  it('ignores a copy of the map and router slices and any saved slice that is not a record', async () => {
+    const storage = memoryStorage({
+      [`persist:${PERSIST_KEY}`]: JSON.stringify({
+        map: { drawingMode: true, firstMapView: false },
+        router: { currentRoute: 'main', previousRoute: 'login' },
+        system: null,
+        layouts: 'panel',
+        devices: { devicesDetails: null, devicesAlarms: [1], devicesCoordinates: { geoAreaId: 9 } },
+        user: { username: 'anna' },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    });
+    const app = await launch(storage);
+    const state = app.store.getState();
+    expect(state.map).toMatchObject({ drawingMode: false, firstMapView: true });
+    expect(state.router).toEqual({ currentRoute: null, previousRoute: null });
+    expect(getInternetConnection(state)).toBe(true);
+    expect(state.layouts.sliderContent).toBeNull();
+    expect(state.devices.devicesDetails.devices).toEqual({});
+    expect(Array.isArray(state.devices.devicesAlarms)).toBe(false);
+    expect(state.devices.devicesCoordinates.geoAreaId).toBe(9);
+    expect(state.user.username).toBe('anna');
   });
 
   it('keeps the password, login token and session id out of the plain store and brings them back', async () => {
