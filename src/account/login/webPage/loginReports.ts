@@ -1,4 +1,4 @@
-import { auditTime, map, type OperatorFunction, pairwise, type SchedulerLike, asyncScheduler } from 'rxjs';
+import { asyncScheduler, auditTime, type OperatorFunction, scan, type SchedulerLike, skip } from 'rxjs';
 
 /** What one address of the login page tells. */
 export interface LoginReport {
@@ -35,14 +35,15 @@ export function reportFromAddress(address: string): LoginReport | null {
 
 /**
  * The page reports each address at least twice: the first report is held back, each later one is laid
- * over the one before it, and the latest merged report is acted on 1000 ms after the first of a run.
+ * over all the reports before it (a token seen once survives any number of later reports without one),
+ * and the latest merged report is acted on 1000 ms after the first of a run.
  */
 export const pairReports =
   (scheduler: SchedulerLike = asyncScheduler): OperatorFunction<LoginReport, LoginReport> =>
   (reports) =>
     reports.pipe(
-      pairwise(),
-      map(([earlier, later]) => ({ ...earlier, ...later })),
+      scan((earlier: LoginReport, later: LoginReport) => ({ ...earlier, ...later }), {}),
+      skip(1),
       auditTime(REPORT_WAIT_MS, scheduler),
     );
 

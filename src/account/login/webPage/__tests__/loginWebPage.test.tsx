@@ -53,12 +53,16 @@ describe("reading the page's addresses", () => {
     expect(onTokenReceived).toHaveBeenCalledTimes(1);
   });
 
-  it('a token followed within the wait by a report without one: the token is passed on', () => {
+  it.each([
+    ['once', 1],
+    ['twice', 2],
+    ['three times', 3],
+  ])('a token followed within the wait by an address without one, reported %s: the token is passed on', (_n, times) => {
     const { onTokenReceived } = mount();
     report(at('access_token=T0KEN%2B1&svc_error=0'));
     report(at('access_token=T0KEN%2B1&svc_error=0'));
     wait(500);
-    report(`${PLATFORM}login.html?svc_error=0`);
+    for (let i = 0; i < times; i += 1) report(`${PLATFORM}login.html?svc_error=0`);
     wait(500);
     expect(onTokenReceived.mock.calls).toEqual([['T0KEN+1', null]]);
   });
