@@ -57,8 +57,9 @@ export function DraggableTabView({
   const panResponder = useRef(
     // eslint-disable-next-line react-hooks/refs -- the gesture handler is made once and kept in a ref (React Native's way)
     PanResponder.create({
+      // Only a touch that starts on the sheet and that no child takes: claiming moves too would cancel a
+      // child's press at the first jitter of the finger.
       onStartShouldSetPanResponder: () => !leaving.current,
-      onMoveShouldSetPanResponder: () => !leaving.current,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         animatedValue.setOffset(tabPosition.current);

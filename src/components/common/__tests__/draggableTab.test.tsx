@@ -172,4 +172,14 @@ describe('DraggableTab', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(updateHeight.mock.calls).toEqual([[160]]);
   });
+
+  it('takes a touch that starts on it and keeps it, but never takes over a moving touch a child holds', () => {
+    mount(false);
+    wait(600);
+    const handlers = sheet().props;
+    const moving = touch(420, 400, true);
+    expect(handlers.onStartShouldSetResponder(touch(400, 400, true))).toBe(true);
+    expect(handlers.onResponderTerminationRequest(moving)).toBe(false);
+    expect(handlers.onMoveShouldSetResponder?.(moving) ?? false).toBe(false);
+  });
 });
