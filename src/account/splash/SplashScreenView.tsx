@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../core/constants/colors';
 import { IMAGES } from '../../core/constants/images';
+import { Loader } from '../../components/common/Loader/Loader';
 
 export function SplashScreenView({ productLine }: { productLine: string }) {
   return (
@@ -8,7 +9,7 @@ export function SplashScreenView({ productLine }: { productLine: string }) {
       <View style={styles.centre}>
         <Image source={IMAGES.LOGO} style={styles.logo} resizeMode="contain" />
         <Text style={styles.productLine}>{productLine}</Text>
-        <Image source={IMAGES.LOADER} style={styles.loader} resizeMode="contain" />
+        <Loader testID="splash-loader" style={styles.loader} />
       </View>
     </View>
   );

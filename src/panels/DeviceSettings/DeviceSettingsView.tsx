@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/common/Button/Button';
 import { SliderHeader } from '../../components/common/slider/SliderHeader';
 import { COLORS } from '../../core/constants/colors';
-import { IMAGES } from '../../core/constants/images';
 import { STYLES } from '../../core/constants/styles';
 import { SettingsList } from '../settingsRows/SettingsList';
 import type { ChangeSettingValue, HandleAdditionalValueChange, SettingsItems } from '../settingsRows/types';
+import { Loader } from '../../components/common/Loader/Loader';
 
 export interface DeviceSettingsViewProps {
   texts: { title: string; reboot: string; apply: string; applying: string };
@@ -65,7 +65,7 @@ export const DeviceSettingsView = memo(function DeviceSettingsView({
                 buttonStyle={styles.button}
                 textStyle={styles.applyText}
               >
-                {uploading ? <Image source={IMAGES.LOADER} style={styles.loader} resizeMode="contain" /> : null}
+                {uploading ? <Loader style={styles.loader} /> : null}
               </Button>
             </View>
           </View>

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/common/Button/Button';
 import { COLORS } from '../../core/constants/colors';
-import { IMAGES } from '../../core/constants/images';
 import type { GeofenceRecord, ZoneId } from '../../devices/coordinates/types';
+import { Loader } from '../../components/common/Loader/Loader';
 
 export type ActionHandler = (action: string, id: ZoneId, geoId: ZoneId) => void;
 
@@ -32,7 +32,7 @@ export function PolygonListItem({ polygon, isDeleting, actionHandler }: PolygonL
         </Button>
         {isDeleting ? (
           <View style={styles.button} testID={`geofence-deleting-${id}`}>
-            <Image source={IMAGES.LOADER} style={styles.loader} resizeMode="contain" />
+            <Loader style={styles.loader} />
           </View>
         ) : (
           <Button

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { flatStyle, runAnimationsOnJsDriver } from '../../../components/common/testing/testKit';
 import { Provider } from 'react-redux';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { navigationService } from '../../../core/router/navigationService';
@@ -96,5 +97,25 @@ describe('the start decision', () => {
     expect(layouts.sliderContent).toBeNull();
     expect(system.language).toBe('english');
     expect(run.routes).toEqual(['login']);
+  });
+});
+
+describe('the screen', () => {
+  it('turns its loader, a full turn a second, while it waits', async () => {
+    runAnimationsOnJsDriver();
+    await renderSplash(() => undefined);
+    const angle = () => {
+      const transforms = (flatStyle(screen.getByTestId('splash-loader')).transform ?? []) as { rotate?: string }[];
+      return transforms.find((t) => t.rotate)?.rotate;
+    };
+    await act(async () => void jest.advanceTimersByTime(250));
+    const quarter = parseFloat(angle() ?? '0');
+    await act(async () => void jest.advanceTimersByTime(500));
+    const threeQuarters = parseFloat(angle() ?? '0');
+    expect(quarter).toBeGreaterThan(45);
+    expect(threeQuarters - quarter).toBeGreaterThan(135);
+    await act(async () => void jest.advanceTimersByTime(500));
+    // Past one turn it starts over.
+    expect(parseFloat(angle() ?? '0')).toBeLessThan(threeQuarters);
   });
 });

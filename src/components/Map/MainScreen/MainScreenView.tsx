@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
-import { Image, KeyboardAvoidingView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConnectivityWatcher } from '../../common/ConnectivityWatcher/ConnectivityWatcher';
 import { MessageBar } from '../../common/MessageBar/MessageBar';
 import { PopupModal } from '../../common/PopupModal/PopupModal';
 import { SliderContentSwitcher } from '../../common/slider/SliderContentSwitcher';
-import { IMAGES } from '../../../core/constants/images';
 import { STYLES } from '../../../core/constants/styles';
 import { flashlightService } from '../../../core/services/flashlightService';
 import type { DeviceRecord } from '../../../devices/types';
@@ -20,6 +19,7 @@ import { MapContainer } from '../MapContainer/MapContainer';
 import { mapRefHolder, type MainMapOperations } from '../mapRefHolder';
 import { mainScreenStyles as styles } from './mainScreenStyles';
 import { requestPositionPermission } from './requestPositionPermission';
+import { Loader } from '../../common/Loader/Loader';
 
 export interface MainScreenViewProps {
   devicesLoaded: boolean;
@@ -131,7 +131,7 @@ export class MainScreenView extends Component<MainScreenViewProps> {
               </>
             ) : (
               <View style={styles.loaderWrap} testID="main-loading">
-                <Image source={IMAGES.LOADER} style={STYLES.LOADER} />
+                <Loader style={STYLES.LOADER} />
                 <Text style={styles.loadingText}>Loading...</Text>
               </View>
             )}

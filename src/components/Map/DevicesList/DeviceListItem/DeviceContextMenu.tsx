@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SwitcherItem } from '../../../common/SwitcherItem/SwitcherItem';
 import { COLORS } from '../../../../core/constants/colors';
-import { IMAGES } from '../../../../core/constants/images';
 import { keys } from '../../../../languages/keys';
 import { languageService } from '../../../../languages/languageService';
 import { entriesFor, type MenuHandlerName } from './menuEntries';
+import { Loader } from '../../../common/Loader/Loader';
 
 export type MenuHandlers = Record<MenuHandlerName | 'showDeviceTrail', () => void>;
 
@@ -32,7 +32,7 @@ export const DeviceContextMenu = memo(function DeviceContextMenu(props: DeviceCo
           <Image source={entry.icon} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>{text(entry.name)}</Text>
           {entry.handler === 'showDeviceSettings' && downloadingSettingsDeviceId === deviceId ? (
-            <Image testID={`device-menu-${deviceId}-loading`} source={IMAGES.LOADER} style={styles.loader} />
+            <Loader testID={`device-menu-${deviceId}-loading`} style={styles.loader} />
           ) : null}
         </TouchableOpacity>
       ))}
