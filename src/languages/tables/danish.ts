@@ -139,7 +139,7 @@ export const DANISH: LanguageTable = {
   SETUP: 'Opsætning',
   HISTORY: 'Historik',
   COMMENT: 'Kommentar',
-  TRAIL: 'Trail',
+  TRAIL: 'Show device trail',
   LIVE_TRACKING: 'Livesporing',
   WIFI_TRACKING: 'WiFi-sporing',
   LIVE_TRACKING_NOT_AVAILABLE: 'Livesporing er ikke tilgængelig',

@@ -139,7 +139,7 @@ export const NORWEGIAN: LanguageTable = {
   SETUP: 'Oppsett',
   HISTORY: 'Historikk',
   COMMENT: 'Kommentar',
-  TRAIL: 'Trail',
+  TRAIL: 'Show device trail',
   LIVE_TRACKING: 'Direktesporing',
   WIFI_TRACKING: 'WiFi-sporing',
   LIVE_TRACKING_NOT_AVAILABLE: 'Direktesporing er ikke tilgjengelig',

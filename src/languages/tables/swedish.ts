@@ -139,7 +139,7 @@ export const SWEDISH: Omit<LanguageTable, 'REMOVE_GEOFENCE'> = {
   SETUP: 'Konfigurera',
   HISTORY: 'Historik',
   COMMENT: 'Kommentar',
-  TRAIL: 'Trail',
+  TRAIL: 'Show device trail',
   LIVE_TRACKING: 'Livespårning',
   WIFI_TRACKING: 'WiFi-spårning',
   LIVE_TRACKING_NOT_AVAILABLE: 'Livespårning är inte tillgänglig',

@@ -2,8 +2,9 @@
 export function phoneAddress(phone: string | null | undefined, android: boolean): string | null {
   if (!phone) return null;
   const trimmed = String(phone).trim();
-  // Only digits and one leading "+" may reach the dialler: anything else could change what is opened.
-  const number = `${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/\D/g, '')}`;
-  if (!/\d/.test(number)) return null;
-  return `${android ? 'tel:' : 'telprompt:'}${encodeURIComponent(number)}`;
+  // Only digits and one leading "+" may reach the dialler: anything else could change what is opened. The "+"
+  // stays as it is (a valid tel address); some diallers do not read "%2B" as the international prefix.
+  const digits = trimmed.replace(/\D/g, '');
+  if (!digits) return null;
+  return `${android ? 'tel:' : 'telprompt:'}${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }

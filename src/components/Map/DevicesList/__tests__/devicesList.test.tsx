@@ -7,6 +7,8 @@ import { go } from '../../../../core/router/actions';
 import { backButtonService } from '../../../../core/services/backButtonService';
 import { storeService } from '../../../../core/services/storeService';
 import { getDevicesDetailsSuccess, getDevicesIdsSuccess } from '../../../../devices/actions';
+import { setAppSettingsSuccess } from '../../../../core/system/actions';
+import { languageService } from '../../../../languages/languageService';
 import { linking } from '../../../../platform/linking/linking';
 import { deviceRecord, lookUp } from '../../testing/records';
 import { DevicesList } from '../DevicesList';
@@ -71,9 +73,9 @@ describe('status icon keys', () => {
 
 describe('phone address', () => {
   it.each([
-    ['+46 70-123 45 67', true, 'tel:%2B46701234567'],
+    ['+46 70-123 45 67', true, 'tel:+46701234567'],
     ['0701234567', false, 'telprompt:0701234567'],
-    ['+46;+47 https://x', true, 'tel:%2B4647'],
+    ['+46;+47 https://x', true, 'tel:+4647'],
     ['  ', true, null],
     ['+', true, null],
     [null, true, null],
@@ -117,6 +119,8 @@ describe('device list', () => {
   afterEach(() => {
     jest.useRealTimers();
     backButtonService.backHandlers.length = 0;
+    languageService.unsubscribe();
+    languageService.setLanguage('ENGLISH');
   });
 
   it.each([
@@ -131,6 +135,18 @@ describe('device list', () => {
     fireEvent.press(screen.getByTestId('device-more-5'));
     expect(entriesOf(5)).toEqual(entries);
   });
+
+  it.each(['english', 'german', 'finnish', 'french'])(
+    'names Wi-Fi positioning and the trail switch as the menu has them, in %s',
+    async (language) => {
+      const { store } = await renderList([deviceRecord(5, { hardwareName: 'VORNA' })]);
+      languageService.subscribe(store);
+      act(() => void store.dispatch(setAppSettingsSuccess({ language })));
+      fireEvent.press(screen.getByTestId('device-more-5'));
+      expect(within(screen.getByTestId('device-menu-5-WIFI_TRACKING')).getByText('WiFi-positioning')).toBeTruthy();
+      expect(within(screen.getByTestId('device-menu-5-TRAIL')).getByText('Show device trail')).toBeTruthy();
+    },
+  );
 
   it('hands the virtualised list the same props on a refresh, and new ones when a menu opens', async () => {
     const { store } = await renderList([deviceRecord(1), deviceRecord(2)]);
@@ -231,7 +247,7 @@ describe('device list', () => {
     ]);
     fireEvent.press(screen.getByTestId('device-more-1'));
     await act(async () => fireEvent.press(screen.getByTestId('device-menu-1-CALL')));
-    expect(linking.openURL).toHaveBeenCalledWith('telprompt:%2B46701234567');
+    expect(linking.openURL).toHaveBeenCalledWith('telprompt:+46701234567');
     fireEvent.press(screen.getByTestId('device-more-2'));
     await act(async () => fireEvent.press(screen.getByTestId('device-menu-2-CALL')));
     expect(store.getState().layouts.messageText).toBe("Device doesn't have phone number");
