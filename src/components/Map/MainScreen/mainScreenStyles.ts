@@ -27,7 +27,8 @@ export const mainScreenStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: COLORS.BACKGROUND,
-    zIndex: 15,
+    // Under the message bar, the panels and the popup, which all work during a long first load.
+    zIndex: 1,
   },
   loadingText: { color: COLORS.BRAND_COPYRIGHT_TEXT, fontSize: 27, marginTop: 30, marginLeft: 15 },
 });
