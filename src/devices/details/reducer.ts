@@ -53,6 +53,16 @@ function growTrails(state: DevicesDetailsState, lookUp: DevicesLookUp): DevicesD
   return trails;
 }
 
+/** The selected unit's address is forgotten once the unit has moved; one that stands still keeps it. */
+function forgetAddressOfMoved(state: DevicesDetailsState, devices: DevicesLookUp): DevicesLookUp {
+  const id = state.activeDeviceId;
+  if (id === null) return devices;
+  const previous = state.devices[id];
+  const next = devices[id];
+  if (!previous || !next?.gAddress || (previous.posX === next.posX && previous.posY === next.posY)) return devices;
+  return { ...devices, [id]: { ...next, gAddress: null } };
+}
+
 export function devicesDetailsReducer(
   state: DevicesDetailsState = devicesDetailsInitialState,
   action: AppAction,
@@ -61,7 +71,7 @@ export function devicesDetailsReducer(
     case t.GET_DEVICES_IDS_SUCCESS:
       return { ...state, devicesIds: action.devicesIds };
     case t.GET_DEVICES_DETAILS_SUCCESS: {
-      const devices: DevicesLookUp = action.devicesLookUp ?? {};
+      const devices = forgetAddressOfMoved(state, action.devicesLookUp ?? {});
       return { ...state, trails: growTrails(state, devices), devices, loaded: true };
     }
     case t.ADD_TRACKED_DEVICE_ID: {
@@ -87,10 +97,9 @@ export function devicesDetailsReducer(
       const geoJSON: HistoryPoint[] | null = action.payload?.geoJSON ?? null;
       return { ...state, geoJSON, selectedHistoryPoint: geoJSON?.[0] ?? null, loadingDeviceHistory: false };
     }
-    case t.ADD_ACTIVE_DEVICE_COORDINATES: {
-      const moved = patchDevice(state, state.activeDeviceId, { gAddress: null });
-      return { ...moved, activeDeviceCoordinates: [...state.activeDeviceCoordinates, action.coordinates] };
-    }
+    case t.ADD_ACTIVE_DEVICE_COORDINATES:
+      // A first point after the trail was emptied is no move: the address stays (a move was seen above).
+      return { ...state, activeDeviceCoordinates: [...state.activeDeviceCoordinates, action.coordinates] };
     case t.CLEAR_ACTIVE_DEVICE_COORDINATES:
       return { ...state, activeDeviceCoordinates: [] };
     case t.GET_POINT_ADDRESS_SUCCESS:

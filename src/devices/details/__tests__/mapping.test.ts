@@ -2,6 +2,7 @@ import { loginSuccess } from '../../../account/user/actions';
 import { setConnectionState } from '../../../core/system/actions';
 import {
   addActiveDeviceCoordinates,
+  clearActiveDeviceCoordinates,
   getDeviceAddressSuccess,
   getDevicesDetails,
   getHardwareTypesIdsSuccess,
@@ -157,6 +158,29 @@ describe('the live trail of the selected unit', () => {
         latitude: 59.3293,
         longitude: 18.0686,
       });
+  });
+});
+
+describe('the address of the selected unit', () => {
+  it('stays while the unit stands still, also when its trail starts anew; a move forgets it', async () => {
+    let x = 18.0686;
+    units = () => [unit({ id: 1, x })];
+    const { store, refresh, devices } = await mapped();
+    store.dispatch(setActiveDeviceId(1));
+    store.dispatch(getDeviceAddressSuccess({ deviceId: 1, address: 'Storgatan 1' }));
+    await refresh();
+    expect(devices()[1].gAddress).toBe('Storgatan 1');
+    // Each turn of the start-up batch empties the trail.
+    store.dispatch(clearActiveDeviceCoordinates());
+    await refresh();
+    expect(devices()[1].gAddress).toBe('Storgatan 1');
+    x = 18.07;
+    await refresh();
+    expect(devices()[1].gAddress).toBeNull();
+    expect(store.getState().devices.devicesDetails.activeDeviceCoordinates.at(-1)).toEqual({
+      latitude: 59.3293,
+      longitude: 18.07,
+    });
   });
 });
 

@@ -160,12 +160,18 @@ describe('unit details transitions', () => {
     expect(details(store)).toMatchObject({ devicesIds: [], hardwareTypesIds: {} });
   });
 
-  it('the live trail grows, clears the selected address and empties on demand; unhandled types change nothing', async () => {
-    const { store } = await storeWith(record(1, { gAddress: 'Storgatan 1' }));
+  it('the live trail grows and empties on demand; the selected address goes only with a move; unhandled types change nothing', async () => {
+    const { store } = await storeWith(record(1, { gAddress: 'Storgatan 1' }), record(2, { gAddress: 'Kungsgatan 2' }));
     store.dispatch(setActiveDeviceId(1));
     store.dispatch(addActiveDeviceCoordinates({ latitude: 59, longitude: 18 }));
     expect(details(store).activeDeviceCoordinates).toEqual([{ latitude: 59, longitude: 18 }]);
+    expect(details(store).devices[1].gAddress).toBe('Storgatan 1');
+    const moved = (posX: number) => ({ ...details(store).devices[1], posX });
+    store.dispatch(getDevicesDetailsSuccess(lookUp(moved(details(store).devices[1].posX as number), record(2))));
+    expect(details(store).devices[1].gAddress).toBe('Storgatan 1');
+    store.dispatch(getDevicesDetailsSuccess(lookUp(moved(18.5), record(2, { posX: 18.5, gAddress: 'Kungsgatan 2' }))));
     expect(details(store).devices[1].gAddress).toBeNull();
+    expect(details(store).devices[2].gAddress).toBe('Kungsgatan 2');
     const devicesSlice = store.getState().devices;
     store.dispatch(getDevicesDetailsFailure());
     expect(store.getState().devices).toBe(devicesSlice);
