@@ -92,6 +92,9 @@ describe('hardware-type map', () => {
   it.each([
     ['an HTTP error', () => new HttpReply(500, { error: 'down' })],
     ['a failed request', () => new TypeError('Network request failed')],
+    ["the web service's refusal", () => ({ status: 'failure', message: 'error performing request' })],
+    ['an error record', () => ({ error: 'db down' })],
+    ['a list', () => [21510]],
   ])('%s: the failure alone, the stored map stays', async (_label, answer) => {
     const { store, types } = await loggedIn({ hardwareTypes: answer });
     store.dispatch(getHardwareTypesIds());
