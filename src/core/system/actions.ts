@@ -11,6 +11,7 @@ export const systemActionsTypes = {
   SET_APP_SETTINGS_SUCCESS: '[SYSTEM] SET_APP_SETTINGS_SUCCESS',
   SET_DEVICE_UNIQUE_ID: '[SYSTEM] SET_DEVICE_UNIQUE_ID',
   APP_SETTINGS_SAVED: '[SYSTEM] APP_SETTINGS_SAVED',
+  SEND_UNSAVED_APP_SETTINGS: '[SYSTEM] SEND_UNSAVED_APP_SETTINGS',
 } as const;
 
 const t = systemActionsTypes;
@@ -44,6 +45,9 @@ export const appSettingsSaved = (appSettings: AppSettingsRecord) => ({
   appSettings,
 });
 
+/** Sends a settings change that still waits for the web service's confirmation, if there is one. */
+export const sendUnsavedAppSettings = () => ({ type: t.SEND_UNSAVED_APP_SETTINGS });
+
 export const systemActions = {
   setConnectionState,
   checkConnectionState,
@@ -54,6 +58,7 @@ export const systemActions = {
   setAppSettingsSuccess,
   setUniqueDeviceId,
   appSettingsSaved,
+  sendUnsavedAppSettings,
 };
 
 export type SystemAction = ActionOf<typeof systemActions>;

@@ -8,7 +8,7 @@ import { setMessageText, setSliderContent } from '../../layouts/actions';
 import type { AppAction, AppEpic, EpicStore } from '../../store/types';
 import { appSettingsSaved, getAppSettingsFailure, getAppSettingsSuccess, systemActionsTypes } from '../actions';
 import type { AppSettingsRecord } from '../types';
-import { readSettingsReply, settingsParams, wasSaved } from './appSettingsWire';
+import { readSettingsReply, settingsParams, accepted } from './appSettingsWire';
 
 const notSynchronized = (): AppAction[] => [
   getAppSettingsFailure(),
@@ -19,7 +19,8 @@ const notSynchronized = (): AppAction[] => [
 const readFromService = (uid: Id, store: EpicStore): Observable<AppAction[]> =>
   getApiCall(getAppSettingsUrl(uid), store).pipe(
     map((result) => {
-      if (!result.response) return notSynchronized();
+      // A refusal is a failed read: the stored settings stay.
+      if (!accepted(result)) return notSynchronized();
       const waiting = store.getState().system.unsavedAppSettings;
       return [getAppSettingsSuccess({ ...readSettingsReply(result.response), ...waiting })];
     }),
@@ -29,7 +30,7 @@ const readFromService = (uid: Id, store: EpicStore): Observable<AppAction[]> =>
 const sendWaiting = (uid: Id, waiting: AppSettingsRecord, store: EpicStore): Observable<AppAction[]> =>
   getApiCall(saveAppSettings(uid, settingsParams(waiting)), store).pipe(
     map((result) => {
-      if (!wasSaved(result)) return notSynchronized();
+      if (!accepted(result)) return notSynchronized();
       // A change made while this one was on its way is newer still.
       const newer = store.getState().system.unsavedAppSettings;
       return [appSettingsSaved(waiting), getAppSettingsSuccess({ ...waiting, ...newer })];

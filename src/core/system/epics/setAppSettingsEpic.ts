@@ -9,7 +9,7 @@ import { setMessageText } from '../../layouts/actions';
 import type { AppEpic } from '../../store/types';
 import { appSettingsSaved, setAppSettingsSuccess, systemActionsTypes } from '../actions';
 import type { AppSettingsRecord } from '../types';
-import { settingsParams, wasSaved } from './appSettingsWire';
+import { settingsParams, accepted } from './appSettingsWire';
 
 /**
  * Applies new settings on the phone at once and saves them on the web service. Until the service
@@ -33,7 +33,7 @@ export const setAppSettingsEpic: AppEpic = (action$, store) =>
         getApiCall(saveAppSettings(user.uid as Id, settingsParams(settings)), store).pipe(
           mergeMap((result) =>
             from(
-              wasSaved(result)
+              accepted(result)
                 ? [
                     appSettingsSaved(settings),
                     setMessageText(languageService.getLanguageText(keys.SETTINGS_SYNCHRONIZED) as string),

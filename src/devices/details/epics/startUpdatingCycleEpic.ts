@@ -2,6 +2,7 @@ import { ofType } from 'redux-observable';
 import { filter, from, merge, mergeMap, switchMap, takeUntil, timer } from 'rxjs';
 import { userActionsTypes } from '../../../account/user/actions';
 import type { AppAction, AppEpic } from '../../../core/store/types';
+import { sendUnsavedAppSettings } from '../../../core/system/actions';
 import { getAlarms } from '../../alarms/actions';
 import { devicesActionsTypes, getDevicesDetails, getHardwareTypesIds } from '../../actions';
 import { getAllPois, getAllPolygons } from '../../coordinates/actions';
@@ -27,6 +28,8 @@ export const startUpdatingCycleEpic: AppEpic = (action$, store, { appState }) =>
           const turn: AppAction[] = [getDevicesDetails(), getAllPolygons(), getAllPois(), getAlarms()];
           // Without the hardware-type map every refresh would store an empty unit map; ask for it first.
           if (!store.getState().devices.devicesDetails.hardwareTypesIds) turn.unshift(getHardwareTypesIds());
+          // A settings change whose save failed is sent again at each turn until it is saved.
+          if (store.getState().system.unsavedAppSettings) turn.push(sendUnsavedAppSettings());
           return from(turn);
         }),
       ),

@@ -122,6 +122,19 @@ describe('reading the settings', () => {
     expect(store.getState().layouts.sliderContent).toBeNull();
   });
 
+  it.each([
+    ['a failure status', { status: 'failure', message: 'error performing request' }],
+    ['an error of its own', { error: 'no such user' }],
+  ])('a refusal with %s is a failed read: the stored settings stay and it says so', async (_case, reply) => {
+    service.replies.getSettings = { body: JSON.stringify(reply) };
+    const before = settingsOf(store);
+    store.dispatch(getAppSettings(true));
+    await until(store, (s) => s.layouts.messageText !== null);
+    expect(store.getState().layouts.messageText).toBe(english('SETTINGS_NOT_SYNCHRONIZED'));
+    expect(settingsOf(store)).toEqual(before);
+    expect(before).toMatchObject({ sound: true, vibrateDevice: true, keepScreenAlive: true });
+  });
+
   it('from the main screen opens the settings panel after the reading', async () => {
     service.replies.getSettings = { body: JSON.stringify({ mapType: 'satellite' }) };
     store.dispatch(getAppSettings());
@@ -210,13 +223,16 @@ describe('saving the settings', () => {
     store.dispatch(setConnectionState(false));
     store.dispatch(setAppSettings(edited));
     await until(store, (s) => s.layouts.messageText !== null);
-    store.dispatch(setConnectionState(true));
-
     service.replies.saveSettings = { body: '{"status":"failure"}' };
+    // Back online, the waiting change is sent at once.
+    const resent = service.nextRequest();
+    store.dispatch(setConnectionState(true));
+    await resent;
+
     store.dispatch(getAppSettings(true));
-    await until(store, () => service.seen.length === 1);
+    await until(store, () => service.seen.length === 2);
     await until(store, (s) => s.system.internetConnection && s.layouts.messageText === 'Settings not synchronized');
-    expect(service.seen[0].query.action).toBe('saveSettings');
+    expect(service.seen.map((r) => r.query.action)).toEqual(['saveSettings', 'saveSettings']);
     expect(settingsOf(store)).toEqual(edited);
     expect(store.getState().system.unsavedAppSettings).toEqual(edited);
   });
