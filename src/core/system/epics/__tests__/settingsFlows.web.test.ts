@@ -8,9 +8,9 @@ import { reset } from '../../../store/resetAction';
 import { createTestStore } from '../../../store/testing/testStore';
 import type { AppStore } from '../../../store/types';
 import { getAppSettings, setAppSettings, setConnectionState } from '../../actions';
-import type { AppSettingsRecord } from '../../types';
 import { startSettingsServer } from '../testing/settingsServer';
 import { until } from '../testing/storeWaits';
+import { edited } from '../testing/editedSettings';
 
 const where = { base: '' };
 jest.mock('../../../settings', () => {
@@ -48,18 +48,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   languageService.setLanguage('ENGLISH');
 });
-
-const edited: AppSettingsRecord = {
-  email: 'owner@example.com',
-  mapType: 'hybrid',
-  keepScreenAlive: false,
-  flashLight: true,
-  vibrateDevice: false,
-  sound: true,
-  language: 'english',
-  tooltip: true,
-  customSound: false,
-};
 
 const settingsOf = (s: AppStore) => {
   const { internetConnection: _i, uniqueDeviceId: _u, unsavedAppSettings: _p, ...settings } = s.getState().system;

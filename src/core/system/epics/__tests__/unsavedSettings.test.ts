@@ -11,23 +11,11 @@ import {
   settle,
 } from '../../../../devices/testing/harness';
 import { setAppSettings, setConnectionState } from '../../actions';
-import type { AppSettingsRecord } from '../../types';
+import { edited } from '../testing/editedSettings';
 
 jest.mock('../../../../platform/network/networkQuery', () => ({
   queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
 }));
-
-const edited: AppSettingsRecord = {
-  email: 'owner@example.com',
-  mapType: 'hybrid',
-  keepScreenAlive: false,
-  flashLight: true,
-  vibrateDevice: false,
-  sound: true,
-  language: 'english',
-  tooltip: true,
-  customSound: false,
-};
 
 const actionOf = (call: FetchCall) => new URL(call.url).searchParams.get('action');
 let network: ReturnType<typeof fakeFetch> | undefined;
