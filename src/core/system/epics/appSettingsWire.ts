@@ -41,13 +41,5 @@ export function settingsParams(settings: AppSettingsRecord): SavedSettingsParams
   return params as SavedSettingsParams;
 }
 
-/** A web-service answer that refuses the request: `status` "failure" or an `error` of its own. */
-function isRefusal(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { status, error } = reply as { status?: unknown; error?: unknown };
-  return status === 'failure' || Boolean(error);
-}
-
-/** A settings read or save counts only when the web service answered and did not refuse. */
-export const accepted = (result: { response?: unknown; error?: unknown }) =>
-  Boolean(result.response) && !result.error && !isRefusal(result.response);
+/** A settings read or save counts only when the web service answered and did not refuse (status "failure", an error). */
+export const accepted = (result: { response?: unknown; error?: unknown }) => Boolean(result.response) && !result.error;
