@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { backButtonService } from '../../core/services/backButtonService';
 import { appStore } from '../../core/store/appStore';
 import type { AppStore } from '../../core/store/types';
 import { keys } from '../../languages/keys';
@@ -25,15 +26,20 @@ export function SplashScreen({ restored }: SplashScreenProps) {
   useEffect(() => {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Until the decision nothing answers the back key here: the exit question would be saved and pop up on the
+    // main screen after a remembered login. The press is dropped.
+    const removeBackHandler = backButtonService.addBackHandler(() => true);
     const delay = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, SPLASH_DELAY_MS);
     });
     Promise.all([restored ?? appStore().restored, delay]).then(() => {
       if (!active) return;
+      removeBackHandler();
       for (const action of checkAuthState(store.getState())) store.dispatch(action);
     });
     return () => {
       active = false;
+      removeBackHandler();
       clearTimeout(timer);
     };
     // Once per mount: the decision is made once per start.

@@ -83,11 +83,7 @@ export const backButtonService: BackButtonService = {
     }
     const store = storeService.store;
     if (!store) return;
-    const state = store.getState();
-    // On the splash screen nothing answers the key: a question set now would be saved and pop up on the
-    // main screen after a remembered login.
-    if (!state.router.currentRoute) return;
-    this.handleBackButtonPress(nothingToCloseSelector(state));
+    this.handleBackButtonPress(nothingToCloseSelector(store.getState()));
   },
 
   handleBackButtonPress(nothingToClose) {

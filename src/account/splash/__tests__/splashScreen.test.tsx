@@ -3,6 +3,8 @@ import { flatStyle, runAnimationsOnJsDriver } from '../../../components/common/t
 import { Provider } from 'react-redux';
 import { setSliderContent } from '../../../core/layouts/actions';
 import { navigationService } from '../../../core/router/navigationService';
+import { backButtonService } from '../../../core/services/backButtonService';
+import { storeService } from '../../../core/services/storeService';
 import { createTestStore } from '../../../core/store/testing/testStore';
 import { flushPromises } from '../../testing/flushPromises';
 import { loginDeviceSuccess, loginSuccess, saveCredentials, saveLoginToken, setIntroShown } from '../../user/actions';
@@ -97,6 +99,25 @@ describe('the start decision', () => {
     expect(layouts.sliderContent).toBeNull();
     expect(system.language).toBe('english');
     expect(run.routes).toEqual(['login']);
+  });
+});
+
+describe('the back key', () => {
+  it('is dropped until the decision: no exit question waits for the main screen', async () => {
+    const run = await renderSplash((dispatch) => {
+      dispatch(saveLoginToken('tok'));
+      dispatch(loginSuccess('ssid', 3, 'anna'));
+    });
+    storeService.subscribe(run.store);
+    backButtonService.pressBack();
+    await run.finishRestore();
+    await run.advance(1000);
+    expect(run.routes).toEqual(['main']);
+    expect(run.store.getState().layouts.popupConfig).toBeNull();
+    // Past the decision the key works as everywhere else.
+    backButtonService.pressBack();
+    expect(run.store.getState().layouts.popupConfig?.title).toBe('Do you want exit?');
+    storeService.unsubscribe();
   });
 });
 

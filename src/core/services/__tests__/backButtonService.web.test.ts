@@ -9,7 +9,6 @@ import {
   setTabContent,
   showInterfaceElement,
 } from '../../layouts/actions';
-import { go } from '../../router/actions';
 import { createTestStore } from '../../store/testing/testStore';
 import { setAppSettingsSuccess } from '../../system/actions';
 import { backButtonService } from '../backButtonService';
@@ -17,13 +16,11 @@ import { storeService } from '../storeService';
 
 const pressBack = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 
-/** The services over a store; the main screen is shown unless the test is still on the splash screen. */
-function start({ onSplash = false } = {}) {
+function start() {
   const { store } = createTestStore();
   storeService.subscribe(store);
   languageService.subscribe(store);
   backButtonService.subscribe();
-  if (!onSplash) store.dispatch(go('main'));
   const layouts = () => store.getState().layouts;
   return { store, layouts };
 }
@@ -42,16 +39,6 @@ afterEach(() => {
 });
 
 describe('backButtonService: nothing open', () => {
-  it('drops a press on the splash screen: no question waits for the main screen', () => {
-    const { store, layouts } = start({ onSplash: true });
-    const handler = jest.fn(() => true);
-    backButtonService.addHandler(handler);
-    pressBack();
-    store.dispatch(go('main', true));
-    expect(layouts().popupConfig).toBeNull();
-    expect(handler).not.toHaveBeenCalled();
-  });
-
   it('asks whether to exit; "OK" leaves the app, "CANCEL" has no action of its own; no handler is asked', () => {
     const exit = jest.spyOn(backKey, 'exitApp').mockImplementation(() => undefined);
     const { layouts } = start();

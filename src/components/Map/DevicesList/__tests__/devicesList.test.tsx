@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../core/store/testing/testStore';
 import { showInterfaceElement } from '../../../../core/layouts/actions';
-import { go } from '../../../../core/router/actions';
 import { backButtonService } from '../../../../core/services/backButtonService';
 import { storeService } from '../../../../core/services/storeService';
 import { getDevicesDetailsSuccess, getDevicesIdsSuccess } from '../../../../devices/actions';
@@ -88,7 +87,6 @@ async function renderList(records = [deviceRecord(1, { hardwareName: 'VORNA' }),
   const test = createTestStore();
   await test.restored;
   storeService.subscribe(test.store);
-  test.store.dispatch(go('main'));
   test.store.dispatch(getDevicesIdsSuccess(records.map((r) => r.id)));
   test.store.dispatch(getDevicesDetailsSuccess(lookUp(...records)));
   const focus = jest.fn();

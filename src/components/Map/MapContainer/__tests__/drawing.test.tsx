@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { go } from '../../../../core/router/actions';
 import { backButtonService } from '../../../../core/services/backButtonService';
 import { storeService } from '../../../../core/services/storeService';
 import { createTestStore } from '../../../../core/store/testing/testStore';
@@ -29,7 +28,6 @@ async function renderDrawing() {
   const test = createTestStore();
   await test.restored;
   storeService.subscribe(test.store);
-  test.store.dispatch(go('main'));
   // Fetches never answer: the zone flows stay quiet.
   jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
   test.store.dispatch(
