@@ -14,7 +14,6 @@ export type PlatformParams = object;
 const PLATFORM_AJAX = 'wialon/ajax.html';
 const ALL_ITEMS_TO = 4294967295; // 0xFFFFFFFF: up to the last item
 const FULL_UNIT_DETAILS_FLAGS = -1;
-const ZONES_LIBRARY_FLAGS = 4097; // 0x1001
 const GEOCODER_FLAGS = 1255211008; // 0x4AD10000: street, house, city, region, country
 const POSITION_MESSAGES_MASK = 65281; // 0xFF01
 const COMMAND_TIMEOUT_S = 60;
@@ -52,24 +51,9 @@ export const getAllDevicesDetailsUrl = (sid: string): string =>
     sid,
   );
 
-export const getGeofenceResourcesUrl = (sid: string): string =>
-  platform(
-    'core/search_items',
-    {
-      spec: {
-        itemsType: 'avl_resource',
-        propName: 'zones_library',
-        propValueMask: '*',
-        sortType: 'zones_library',
-        propType: 'propitemname',
-      },
-      force: 1,
-      flags: ZONES_LIBRARY_FLAGS,
-      from: 0,
-      to: 1,
-    },
-    sid,
-  );
+/** The resources a search finds, with their zones libraries (`params` ask for them). */
+export const getGeofenceResourcesUrl = (sid: string, params: PlatformParams): string =>
+  platform('core/search_items', params, sid);
 
 export const getGeoAreaId = (sid: string, params: PlatformParams): string => platform('core/search_items', params, sid);
 

@@ -2,6 +2,7 @@
 // completes: nothing is sent while the app believes it is offline, and no failure ever reaches
 // the caller as a stream error.
 import { Observable, of } from 'rxjs';
+import { fileUpload } from '../../platform/fileUpload/fileUpload';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import {
   type ApiFailure,
@@ -53,6 +54,8 @@ interface Exchange {
   init: RequestInit;
   /** GET goes through a client that treats a non-2xx status as a failed request. */
   failOnStatus: boolean;
+  /** The reply's text as it came, not decoded. */
+  raw?: boolean;
 }
 
 type Outcome = { reply: unknown } | { failure: ApiFailure };
@@ -67,7 +70,7 @@ function decode(body: string): Outcome {
 }
 
 /** One fetch with a time limit; the decoded reply or the failure, never a rejection. */
-async function exchange({ url, init, failOnStatus }: Exchange): Promise<Outcome> {
+async function exchange({ url, init, failOnStatus, raw }: Exchange): Promise<Outcome> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -88,7 +91,7 @@ async function exchange({ url, init, failOnStatus }: Exchange): Promise<Outcome>
     } catch (thrown) {
       return lost(thrown);
     }
-    return decode(body);
+    return raw ? { reply: body } : decode(body);
   } catch (thrown) {
     return lost(thrown);
   } finally {
@@ -102,7 +105,7 @@ async function exchange({ url, init, failOnStatus }: Exchange): Promise<Outcome>
  */
 function send<R, P>(
   store: RequestStore,
-  build: () => Exchange,
+  build: () => Exchange | Promise<Exchange>,
   errorOf: (reply: WireRecord) => ApiFailure | undefined,
   passingData: P,
   onFailure?: (failure: ApiFailure, url: string) => void,
@@ -113,8 +116,8 @@ function send<R, P>(
   return new Observable<ApiCallResult<R, P>>((subscriber) => {
     let url = '';
     Promise.resolve()
-      .then(() => {
-        const request = build();
+      .then(build)
+      .then((request) => {
         url = request.url;
         return exchange(request);
       })
@@ -213,4 +216,38 @@ export function postFormUrlEncoded<R = unknown, P = undefined>(
 
 export function formBody(params: Record<string, unknown>): string {
   return joinPairs(Object.keys(params).map((key) => [key, params[key]] as const));
+}
+
+export interface UploadFileArgs<P> {
+  url: string;
+  store: RequestStore;
+  /** The multipart field, the file's address as the image picker gave it, and the file name sent. */
+  field: string;
+  path: string;
+  fileName: string;
+  passingData?: P;
+}
+
+/**
+ * A multipart POST of one file; `response` is the reply's text as it came. The content type is left to the
+ * HTTP client, which writes it with the boundary of the body.
+ */
+export function uploadFile<P = undefined>({
+  url,
+  store,
+  field,
+  path,
+  fileName,
+  passingData,
+}: UploadFileArgs<P>): Observable<ApiCallResult<string, P>> {
+  return send<string, P>(
+    store,
+    async () => {
+      const body = new FormData();
+      await fileUpload.appendFile(body, field, path, fileName);
+      return { url, init: { method: 'POST', body }, failOnStatus: false, raw: true };
+    },
+    () => undefined,
+    passingData as P,
+  );
 }

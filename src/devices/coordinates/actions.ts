@@ -1,6 +1,6 @@
 import type { ActionOf } from '../../core/store/actionOf';
 import type { DevicesLookUp, LatLng } from '../types';
-import type { GeofenceRecord, PoiRecord, PolygonDetails, PolygonsDevicesInfo } from './types';
+import type { GeofenceRecord, PoiDetails, PoiRecord, PolygonDetails, PolygonsDevicesInfo } from './types';
 
 const KEYS = [
   'ADD_POLYGON',
@@ -106,7 +106,7 @@ export const getGeoAreaIdSuccess = (geoAreaId: ZoneId[] | null) => ({
   geoAreaId,
 });
 export const getGeoAreaIdFailure = () => ({ type: t.GET_GEO_AREA_ID_FAILURE });
-export const addPOI = (poiDetails: Record<string, unknown>) => ({ type: t.ADD_POI, poiDetails });
+export const addPOI = (poiDetails: PoiDetails) => ({ type: t.ADD_POI, poiDetails });
 export const addPOISuccess = () => ({ type: t.ADD_POI_SUCCESS });
 export const addPOIFailure = () => ({ type: t.ADD_POI_FAILURE });
 export const addPOIIConSuccess = () => ({ type: t.ADD_POI_ICON_SUCCESS });

@@ -26,6 +26,18 @@ export interface PoiRecord {
   iconKey?: string;
 }
 
+/** What the point editor saves: the form's values, the photo picked in this edit, and the point when editing. */
+export interface PoiDetails {
+  name: string;
+  description: string;
+  /** The photo the editor shows: "" for none, the stored photo's address, or the picked file. */
+  imageUrl: string;
+  icon: string;
+  /** The file of a photo picked in this edit, to upload; null when none was picked. */
+  imagePath: string | null;
+  id?: ZoneId;
+}
+
 export interface PolygonDetails {
   name: string;
   enter: unknown;

@@ -28,13 +28,22 @@ export const geoAreaConfig = (username: string | null) => ({
   to: 0,
 });
 
+/** 0x1001: the item's name and id and its zones library. */
+const ZONES_LIBRARY_FLAGS = 4097;
+
+/** The same search for the user's resource, with its zones. */
+export const zonesLibraryConfig = (username: string | null) => ({
+  ...geoAreaConfig(username),
+  flags: ZONES_LIBRARY_FLAGS,
+});
+
 /** What a zone write reads of the form that asked for it. */
 export interface ZoneDetails {
   id?: ZoneId;
   name?: string;
   polygonType?: number;
   description?: string;
-  imagePath?: string;
+  imagePath?: string | null;
   imageUrl?: string;
   icon?: string;
 }

@@ -17,6 +17,11 @@ export interface PeerRoutes {
   geofenceDelete?: Answer;
   geofenceRead?: Answer;
   pointIconDelete?: Answer;
+  pointIconAdd?: Answer;
+  pointIconEdit?: Answer;
+  pointIcons?: Answer;
+  zonesLibrary?: Answer;
+  zoneImage?: Answer;
   comment?: Answer;
 }
 
@@ -28,6 +33,9 @@ const SERVICE_ACTIONS: Record<string, keyof PeerRoutes> = {
   deleteGeoFence: 'geofenceDelete',
   getGeoFenceData: 'geofenceRead',
   deletePointIcon: 'pointIconDelete',
+  addPointIcon: 'pointIconAdd',
+  editPointIcon: 'pointIconEdit',
+  getPointsIcons: 'pointIcons',
 };
 
 /** The web-service action of a call: in the query, or in a form body. */
@@ -35,8 +43,11 @@ const serviceAction = (call: FetchCall) =>
   new URL(call.url).searchParams.get('action') ??
   (typeof call.body === 'string' ? new URLSearchParams(call.body).get('action') : null);
 
+/** The platform call's `params`: in the query, or in a form body. */
 export const platformParams = (call: FetchCall) => {
-  const params = new URL(call.url).searchParams.get('params');
+  const params =
+    new URL(call.url).searchParams.get('params') ??
+    (typeof call.body === 'string' ? new URLSearchParams(call.body).get('params') : null);
   return params ? JSON.parse(params) : undefined;
 };
 
@@ -48,9 +59,11 @@ export function routeOf(call: FetchCall): keyof PeerRoutes | 'probe' | 'other' {
   const action = serviceAction(call);
   if (action && Object.hasOwn(SERVICE_ACTIONS, action)) return SERVICE_ACTIONS[action];
   if (url.searchParams.get('svc') === 'resource/update_zone') return 'zoneWrite';
+  if (url.searchParams.get('svc') === 'resource/upload_zone_image') return 'zoneImage';
   if (url.searchParams.get('svc') === 'item/update_custom_field') return 'comment';
   if (url.searchParams.get('svc') === 'core/search_items') {
-    if (platformParams(call)?.spec?.itemsType === 'avl_resource') return 'resources';
+    if (platformParams(call)?.spec?.itemsType === 'avl_resource')
+      return platformParams(call)?.flags === 4097 ? 'zonesLibrary' : 'resources';
     const flags = platformParams(call)?.flags;
     if (flags === 1) return 'unitIds';
     if (flags === -1) return 'unitDetails';

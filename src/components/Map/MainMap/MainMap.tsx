@@ -33,6 +33,8 @@ const mapActions = (dispatch: AppDispatch) => ({
   onDeselect: () => dispatch(setActiveDeviceId(null)),
   onWifiPointPlace: (coordinate: LatLng) => dispatch(setCoordinate(coordinate)),
   onPoiCreate: (coordinate: LatLng) => {
+    // Always a new point: a point left current by the back key must not move to the press.
+    dispatch(setCurrentPOIId(null));
     dispatch(setCurrentPolygonCoordinates([coordinate]));
     dispatch(setSliderContent('POIEditor'));
   },

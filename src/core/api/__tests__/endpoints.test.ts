@@ -59,14 +59,11 @@ describe('every builder: address, key order and values', () => {
     ],
     [
       'getGeofenceResourcesUrl',
-      api.getGeofenceResourcesUrl('S1'),
+      api.getGeofenceResourcesUrl('S1', { spec: { itemsType: 'avl_resource' }, flags: 4097 }),
       AJAX,
       [
         ['svc', 'core/search_items'],
-        [
-          'params',
-          '{"spec":{"itemsType":"avl_resource","propName":"zones_library","propValueMask":"*","sortType":"zones_library","propType":"propitemname"},"force":1,"flags":4097,"from":0,"to":1}',
-        ],
+        ['params', '{"spec":{"itemsType":"avl_resource"},"flags":4097}'],
         ['sid', 'S1'],
       ],
     ],

@@ -5,7 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { lastValueFrom, type Observable, toArray } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../settings';
 import { type ApiFailure, type ApiFailureKind, describeFailure } from '../apiFailure';
-import { type ApiCallResult, getApiCall, postApiCall, postFormUrlEncoded, type RequestStore } from '../requestHelpers';
+import {
+  type ApiCallResult,
+  getApiCall,
+  postApiCall,
+  postFormUrlEncoded,
+  type RequestStore,
+  uploadFile,
+} from '../requestHelpers';
 
 interface Seen {
   method: string;
@@ -168,6 +175,38 @@ describe('sending', () => {
       ['list', '[1,"two"]'],
       ['text', 'Åsa: ümlaut\nline two'],
     ]);
+  });
+});
+
+describe('file upload', () => {
+  // The browser's picker hands over an address of the picked file; a data address stands in for it here.
+  const photoAddress = `data:image/jpeg;base64,${Buffer.from('JPEG-BYTES-1').toString('base64')}`;
+  const upload = (url: string, store: RequestStore = online, path = photoAddress) =>
+    uploadFile({ url, store, field: 'image', path, fileName: 'image.jpg', passingData: passing });
+
+  it('posts the file as its one part under the boundary the client wrote, and gives the reply as it came', async () => {
+    replies['/upload'] = { body: '{}\n', type: 'text/html' };
+    const [result] = await results(upload(`${base}/upload?params=%7B%22id%22%3A4%7D`));
+    expect(result).toEqual({ response: '{}\n', internetConnection: true, passingData: passing });
+    const [request] = seen;
+    expect(request).toMatchObject({ method: 'POST', url: '/upload?params=%7B%22id%22%3A4%7D' });
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    expect(request.body).toBe(
+      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="image.jpg"\r\n` +
+        `Content-Type: image/jpeg\r\n\r\nJPEG-BYTES-1\r\n--${boundary}--\r\n`,
+    );
+  });
+
+  it('sends nothing offline and reports a file it cannot read as a failure', async () => {
+    expect(await results(upload(`${base}/upload`, offline))).toEqual([
+      { error: { kind: 'offline' }, passingData: passing, internetConnection: false },
+    ]);
+    replies['/gone.jpg'] = { status: 404 };
+    const [failed] = await results(upload(`${base}/upload`, online, `${base}/gone.jpg`));
+    expect(failed.response).toBeUndefined();
+    expect(failed.error?.kind).toBe('network');
+    expect(seen.map((request) => request.url)).not.toContain('/upload');
   });
 });
 

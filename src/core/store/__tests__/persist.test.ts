@@ -1,7 +1,12 @@
 import { loginSuccess, saveCredentials, saveLoginToken, tryLogin } from '../../../account/user/actions';
 import { CONTROLS_CONFIGS_KEYS } from '../../../components/Map/InstantControls/keys';
 import { getDeviceHistory } from '../../../devices/actions';
-import { addPOI, deletePolygon, getGeoAreaIdSuccess } from '../../../devices/coordinates/actions';
+import {
+  addPOI,
+  deletePolygon,
+  getGeoAreaIdSuccess,
+  setCurrentPolygonCoordinates,
+} from '../../../devices/coordinates/actions';
 import { setInstantControlKey, setSliderContent } from '../../layouts/actions';
 import { go } from '../../router/actions';
 import { navigationService } from '../../router/navigationService';
@@ -135,9 +140,11 @@ describe('saved state', () => {
     // The writes never get an answer: only a restart ends their marks.
     jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
     const first = await launch();
+    first.store.dispatch(loginSuccess('sid-1', 7, 'anna'));
     first.store.dispatch(getGeoAreaIdSuccess([9]));
+    first.store.dispatch(setCurrentPolygonCoordinates([{ latitude: 59.3, longitude: 18 }]));
     first.store.dispatch(deletePolygon(3, 3));
-    first.store.dispatch(addPOI({ name: 'Cafe' }));
+    first.store.dispatch(addPOI({ name: 'Cafe', description: '', imageUrl: '', icon: 'P_1', imagePath: null }));
     await first.persistor.flush();
     expect(first.store.getState().devices.devicesCoordinates).toMatchObject({
       deletingPolygonsIds: [3],

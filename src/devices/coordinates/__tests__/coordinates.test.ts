@@ -1,3 +1,4 @@
+import { loginSuccess } from '../../../account/user/actions';
 import { createTestStore } from '../../../core/store/testing/testStore';
 import {
   addPOI,
@@ -43,6 +44,8 @@ const fence = (id: number, name = `Fence ${id}`): GeofenceRecord => ({
 const vertices = [{ latitude: 5, longitude: 6 }];
 
 const freshStore = () => createTestStore().store;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('zones slice', () => {
   it('names every type after its key', () => {
@@ -117,12 +120,16 @@ describe('zones slice', () => {
   });
 
   it('marks a point write in flight until its outcome', () => {
+    // The zone write never answers: only the outcomes dispatched here end the mark.
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
     const store = freshStore();
-    store.dispatch(addPOI({ name: 'x' }));
+    store.dispatch(loginSuccess('sid-1', 7, 'anna'));
+    store.dispatch(getGeoAreaIdSuccess([9]));
+    store.dispatch(addPOI({ name: 'x', description: '', imageUrl: '', icon: 'P_1', imagePath: null }));
     expect(uploadingPOISelector(store.getState())).toBe(true);
     store.dispatch(addPOISuccess());
     expect(uploadingPOISelector(store.getState())).toBe(false);
-    store.dispatch(addPOI({ name: 'y' }));
+    store.dispatch(addPOI({ name: 'y', description: '', imageUrl: '', icon: 'P_1', imagePath: null }));
     store.dispatch(addPOIFailure());
     expect(uploadingPOISelector(store.getState())).toBe(false);
   });

@@ -1,8 +1,10 @@
 import type { EpicGroup } from '../../../core/store/types';
+import { addPOIEpic } from './addPOIEpic';
 import { addPolygonEpic } from './addPolygonEpic';
 import { checkPolygonsContentEpic } from './checkPolygonsContentEpic';
 import { deletePolygonEpic } from './deletePolygonEpic';
 import { editPolygonEpic } from './editPolygonEpic';
+import { getAllPOIsEpic } from './getAllPOIsEpic';
 import { getAllPolygonsEpic } from './getAllPolygonsEpic';
 import { getGeoAreaIdEpic } from './getGeoAreaIdEpic';
 import { savePolygonChangesEpic } from './savePolygonChangesEpic';
@@ -16,4 +18,6 @@ export const devicesCoordinatesEpics: EpicGroup = {
   getAllPolygonsEpic,
   checkPolygonsContentEpic,
   getGeoAreaIdEpic,
+  addPOIEpic,
+  getAllPOIsEpic,
 };
