@@ -89,3 +89,25 @@ export async function openDevicesList(page: Page) {
   );
   await page.clock.runFor(1000);
 }
+
+/** Holds the mouse still on the map at a point of its area (fractions of its width and height): a new point. */
+export async function longPressMap(page: Page, fx: number, fy: number) {
+  const box = (await page.getByTestId('main-map').boundingBox())!;
+  await page.mouse.move(box.x + box.width * fx, box.y + box.height * fy);
+  await page.mouse.down();
+  await page.clock.runFor(700);
+  await page.mouse.up();
+  await expect(page.getByTestId('main-screen').getByTestId('panel-POIEditor')).toBeVisible();
+  await page.clock.runFor(1000);
+}
+
+/** Attaches `photo` to the open point through the editor's library choice, the browser's file chooser. */
+export async function attachPointPhoto(page: Page, photo: Buffer) {
+  const editor = page.getByTestId('main-screen').getByTestId('panel-POIEditor');
+  await editor.getByTestId('poi-attach').click();
+  await expect(page.getByText('Attach Point Image')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  await expect(editor.getByTestId('poi-image')).toBeVisible();
+}

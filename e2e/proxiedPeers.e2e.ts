@@ -1,8 +1,8 @@
 // The browser build with its peers on another origin, as with a real platform account: the simulator stands in
 // for the peers on one port, the start command's web server serves the export on another and passes the peers'
 // prefixes on to the simulator. A plain page on a third port, which sends no CORS headers, is the probe.
-// The page's timers run on Playwright's clock. A point's photo upload through the proxy gets its browser step
-// here once the app uploads photos; the web server's own tests already pass a multipart body byte for byte.
+// The page's timers run on Playwright's clock. A point's photo goes through the proxy once, as the file chooser
+// gave it; the web server's own tests pass other multipart bodies byte for byte.
 import type { Page } from '@playwright/test';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,7 +10,17 @@ import path from 'node:path';
 import { startWebServer } from '../scripts/webServer/webServer';
 import { DEMO_PASSWORD } from '../simulator/constants';
 import { expect, expectNoConsoleProblems, expectNoFailedRequests, test as base } from './fixtures';
-import { devices, loginAsDemo, submitDemoLogin, until } from './helpers';
+import { DEMO_RESOURCE_ID } from '../simulator/fixtures/accounts';
+import { samplePhoto } from '../simulator/static/png';
+import {
+  attachPointPhoto,
+  devices,
+  loginAsDemo,
+  longPressMap,
+  openMainScreen,
+  submitDemoLogin,
+  until,
+} from './helpers';
 
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist-e2e');
 
@@ -109,4 +119,38 @@ test('a login page on another origin is not filled in, and the console says why'
   expect((await state(page)).router.currentRoute).toBe('login');
   expect((await sim.control.requests()).map((entry) => entry.service)).not.toContain('token/login');
   expectNoConsoleProblems(problems, [/login page is not on the app's origin/]);
+});
+
+test("a point's photo is uploaded through the proxy as the file chooser gave it", async ({
+  page,
+  problems,
+  sim,
+  app,
+}) => {
+  const origins = new Set<string>();
+  page.on('request', (request) => {
+    if (/^https?:/.test(request.url())) origins.add(originOf(request.url()));
+  });
+  const photo = samplePhoto();
+  await openMainScreen(page);
+  await longPressMap(page, 0.25, 0.3);
+  await page.getByTestId('main-screen').getByTestId('poi-name').fill('Through the proxy');
+  await attachPointPhoto(page, photo);
+  await page.getByTestId('main-screen').getByTestId('poi-submit').click();
+  await until(
+    page,
+    async () =>
+      Object.values((await state(page)).devices.devicesCoordinates.pois as Record<string, any>).find(
+        (point) => point.name === 'Through the proxy',
+      ),
+    (point) => Boolean(point?.imageUrl) && new URL(point.imageUrl, app).origin === app,
+  );
+  const zone = [...sim.world().resources.get(DEMO_RESOURCE_ID)!.zones.values()].find(
+    (z) => z.n === 'Through the proxy',
+  )!;
+  expect(Buffer.from(zone.image!.data).equals(photo)).toBe(true);
+  expect((await sim.control.requests()).map((entry) => entry.service)).toContain('resource/upload_zone_image');
+  expect(origins.has(sim.url)).toBe(false);
+  expect(origins.has(app)).toBe(true);
+  expectNoConsoleProblems(problems);
 });

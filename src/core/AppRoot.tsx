@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { SplashScreen } from '../account/splash/SplashScreen';
 import { MainScreen } from '../components/Map/MainScreen/MainScreen';
+import { Camera } from '../panels/Camera/Camera';
 import { NetworkStateProvider } from '../platform/network/NetworkStateProvider';
 import { notificationChannels } from '../platform/notificationChannels/notificationChannels';
 import { testHooks } from '../platform/testHooks/testHooks';
@@ -20,6 +21,16 @@ notificationChannels.setupNotificationChannels();
 const Stack = createStackNavigator();
 const { store } = appStore();
 testHooks.expose(store);
+// Nothing in the app opens the camera; the browser tests show it with a host of their own.
+testHooks.exposeView('Camera', (host) => (
+  <Camera
+    onPhoto={(uri) => host.report('photo', uri)}
+    close={() => {
+      host.report('close');
+      host.remove();
+    }}
+  />
+));
 
 const onReady = (firstRoute: RouteName) => {
   navigationService.isReadyRef.current = true;

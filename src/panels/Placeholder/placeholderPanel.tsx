@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { COLORS } from '../../core/constants/colors';
-import { hideSlider } from '../../core/layouts/actions';
 import { SliderHeader } from '../../components/common/slider/SliderHeader';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 
@@ -31,26 +29,8 @@ export function placeholderPanel(panelKey: string, title: string): ComponentType
   return withSlider(PlaceholderPanel);
 }
 
-/** The same for a panel that is a plain page rather than a slide-in one. */
-export function plainPlaceholderPanel(panelKey: string, title: string): ComponentType {
-  function PlainPlaceholderPanel() {
-    const dispatch = useDispatch();
-    return (
-      <View style={[styles.page, styles.cover]}>
-        <SliderHeader hideSlider={() => dispatch(hideSlider())}>
-          <Text style={styles.headerText}>{title}</Text>
-        </SliderHeader>
-        <PlaceholderBody panelKey={panelKey} title={title} />
-      </View>
-    );
-  }
-  PlainPlaceholderPanel.displayName = `Placeholder(${panelKey})`;
-  return PlainPlaceholderPanel;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BLACK },
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 9 },
   headerText: { color: COLORS.WHITE, fontSize: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { color: COLORS.WHITE, fontSize: 18, marginBottom: 8 },

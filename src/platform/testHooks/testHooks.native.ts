@@ -2,4 +2,5 @@ import type { TestHooks } from './testHooks.types';
 
 export const testHooks: TestHooks = {
   expose() {},
+  exposeView() {},
 };

@@ -8,10 +8,12 @@ import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
 import { Intro } from '../../../account/intro/Intro';
 import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
 import { AppInformation } from '../../../panels/AppInformation/AppInformation';
+import { CameraPanel } from '../../../panels/Camera/CameraPanel';
 import { DeviceHistory } from '../../../panels/DeviceHistory/DeviceHistory';
 import { AppSettings } from '../../../panels/AppSettings/AppSettings';
 import { Documentation } from '../../../panels/Documentation/Documentation';
-import { placeholderPanel, plainPlaceholderPanel } from '../../../panels/Placeholder/placeholderPanel';
+import { placeholderPanel } from '../../../panels/Placeholder/placeholderPanel';
+import { POIEditor } from '../../../panels/POIEditor/POIEditor';
 import { PolygonEditor } from '../../../panels/PolygonEditor/PolygonEditor';
 import { PolygonsEditorList } from '../../../panels/PolygonsEditorList/PolygonsEditorList';
 import { StreetView } from '../../../panels/StreetView/StreetView';
@@ -29,8 +31,8 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   ContactUs,
   ForgotPassword,
   ChangePassword,
-  Camera: plainPlaceholderPanel('Camera', 'Camera'),
-  POIEditor: placeholderPanel('POIEditor', 'Point of interest editor'),
+  Camera: CameraPanel,
+  POIEditor,
   Intro,
   BiometricPopup,
   Documentation,
