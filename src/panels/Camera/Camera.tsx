@@ -53,11 +53,7 @@ export function Camera({ onPhoto, close }: CameraProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.BACKGROUND,
     zIndex: 100,
     elevation: 100,

@@ -4,6 +4,7 @@ import { createTestStore } from '../../../../core/store/testing/testStore';
 import { getAllPolygonsSuccess, setCurrentPolygonId } from '../../../../devices/coordinates/actions';
 import type { GeofenceRecord } from '../../../../devices/coordinates/types';
 import { MainMap } from '../MainMap';
+import { mainMapProps } from '../../testing/mainMapProps';
 
 jest.mock('../../../../platform/map/map', () => require('../../testing/mapDouble'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -25,13 +26,7 @@ async function renderMap() {
   test.store.dispatch(getAllPolygonsSuccess({ 1: fence(1, 3), 2: fence(2, 4) }));
   render(
     <Provider store={test.store}>
-      <MainMap
-        makeActive={jest.fn()}
-        receiveMapRef={jest.fn()}
-        registerMarker={jest.fn()}
-        onFirstMapViewRender={jest.fn()}
-        onPressHandler={jest.fn()}
-      />
+      <MainMap {...mainMapProps()} />
     </Provider>,
   );
   const layer = () => ({

@@ -9,6 +9,7 @@ import { getAllPoisSuccess } from '../../../../devices/coordinates/actions';
 import type { PoiRecord } from '../../../../devices/coordinates/types';
 import { changeDrawingModeState } from '../../map/actions';
 import { mapProps } from '../../testing/mapDouble';
+import { mainMapProps } from '../../testing/mainMapProps';
 import { deviceRecord, lookUp } from '../../testing/records';
 import { MainMap } from '../MainMap';
 
@@ -33,13 +34,7 @@ async function renderMap() {
   test.store.dispatch(getAllPoisSuccess({ 3: poi(3, 'Q_9'), 4: poi(4), 5: poi(5, 'NO_SUCH_ICON') }));
   render(
     <Provider store={test.store}>
-      <MainMap
-        makeActive={jest.fn()}
-        receiveMapRef={jest.fn()}
-        registerMarker={jest.fn()}
-        onFirstMapViewRender={jest.fn()}
-        onPressHandler={jest.fn()}
-      />
+      <MainMap {...mainMapProps()} />
     </Provider>,
   );
   const zones = () => test.store.getState().devices.devicesCoordinates;
