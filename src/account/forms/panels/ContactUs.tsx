@@ -3,7 +3,7 @@ import { Button } from '../../../components/common/Button/Button';
 import { CustomTextInput } from '../../../components/common/CustomTextInput/CustomTextInput';
 import { SliderHeader } from '../../../components/common/slider/SliderHeader';
 import { type SliderProps, withSlider } from '../../../components/common/slider/withSlider';
-import { setMessageText, setSliderContent } from '../../../core/layouts/actions';
+import { setMessageText } from '../../../core/layouts/actions';
 import { sendUserMessage } from '../../user/actions';
 import { validateEmail } from '../validateEmail';
 import { formStyles as styles } from './formStyles';
@@ -12,17 +12,14 @@ import { useFormFields } from './useFormFields';
 const FIELDS = ['name', 'email', 'message'] as const;
 
 export function ContactUsPanel({ dispatch, hideSlider }: SliderProps) {
-  const { fields, handleInputChange, clear } = useFormFields(FIELDS);
+  const { fields, handleInputChange } = useFormFields(FIELDS);
 
+  // The fields stay until the web service has taken the message: its flow closes the panel on success.
   const onSendPress = () => {
     const { name, email, message } = fields;
     if (!validateEmail(email)) return void dispatch(setMessageText('Email is not correct'));
-    if (name && email && message) {
-      dispatch(sendUserMessage(name, email, message));
-      clear();
-      dispatch(setSliderContent(null));
-      return;
-    }
+    // Blanks alone are no text: the web service refuses them.
+    if (name.trim() && email.trim() && message.trim()) return void dispatch(sendUserMessage(name, email, message));
     dispatch(setMessageText('Please, fill all fields'));
   };
 

@@ -3,7 +3,10 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../core/store/testing/testStore';
 import type { AppAction } from '../../../../core/store/types';
 import { ChangePasswordPanel } from '../ChangePassword';
-import { ContactUsPanel } from '../ContactUs';
+import { ContactUs, ContactUsPanel } from '../ContactUs';
+import { failure, queryOf, requests } from '../../../testing/fakeRequests';
+import { renderWithStore } from '../../../../components/common/testing/storeKit';
+import { setSliderContent } from '../../../../core/layouts/actions';
 import { ForgotPasswordPanel } from '../ForgotPassword';
 
 jest.mock('../../../../core/api/requestHelpers', () => require('../../../testing/fakeRequests').fakeRequestHelpers);
@@ -24,12 +27,24 @@ function renderPanel(Panel: typeof ContactUsPanel) {
   return { dispatched, type, messages, value };
 }
 
+/** The contact form over the real store and flows, as the login screen opens it. */
+async function openContactForm() {
+  requests.length = 0;
+  const { store } = await renderWithStore(<ContactUs />);
+  act(() => void store.dispatch(setSliderContent('ContactUs')));
+  const type = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+  return { store, type, value };
+}
+
 describe('contact form', () => {
   it.each([
     ['all fields empty', {}, 'Please, fill all fields'],
     ['an e-mail without at sign, the rest empty', { Email: 'anna.example.com' }, 'Email is not correct'],
     ['a four-letter ending', { Name: 'a', Email: 'a@b.info', Message: 'm' }, 'Email is not correct'],
     ['an empty e-mail', { Name: 'a', Message: 'm' }, 'Please, fill all fields'],
+    ['a name and a message of blanks', { Name: '  ', Email: 'a@b.se', Message: ' \n ' }, 'Please, fill all fields'],
   ])('%s', (_case, fields: Record<string, string>, shown) => {
     const panel = renderPanel(ContactUsPanel);
     Object.entries(fields).forEach(([placeholder, text]) => panel.type(placeholder, text));
@@ -38,17 +53,34 @@ describe('contact form', () => {
     expect(panel.dispatched.map((a) => a.type)).toEqual(['[LAYOUTS] SET_MESSAGE_TEXT']);
   });
 
-  it('sends, empties the fields and closes at once', () => {
-    const panel = renderPanel(ContactUsPanel);
-    panel.type('Name', ' ');
-    panel.type('Email', 'anna@example.se');
-    panel.type('Message', 'Hello');
+  it.each([
+    ['a refusal keeps the text and says so', { response: { status: 'failure' }, error: failure.refused() }],
+    ['a failed request keeps the text and says so', { error: failure.http(414) }],
+  ])('%s', async (_case, answer) => {
+    const { store, type, value } = await openContactForm();
+    type('Name', 'Anna');
+    type('Email', 'anna@example.se');
+    type('Message', 'Hello');
     fireEvent.press(screen.getByText('Send'));
-    expect(panel.dispatched).toEqual([
-      { type: '[USER] SEND_USER_MESSAGE', name: ' ', email: 'anna@example.se', message: 'Hello' },
-      { type: '[LAYOUTS] SET_SLIDER_CONTENT', content: null },
+    await act(async () => requests[0].answer(answer));
+    expect(store.getState().layouts).toMatchObject({ sliderContent: 'ContactUs', messageText: 'Please, try again' });
+    expect([value('Name'), value('Email'), value('Message')]).toEqual(['Anna', 'anna@example.se', 'Hello']);
+  });
+
+  it('sends the fields as typed and closes only once the message has been taken', async () => {
+    const { store, type } = await openContactForm();
+    type('Name', ' Anna ');
+    type('Email', 'anna@example.se');
+    type('Message', 'Hello');
+    fireEvent.press(screen.getByText('Send'));
+    expect(queryOf(requests[0].url)).toEqual([
+      ['name', ' Anna '],
+      ['email', 'anna@example.se'],
+      ['message', 'Hello'],
     ]);
-    expect(panel.value('Name')).toBe('');
+    expect(store.getState().layouts.sliderContent).toBe('ContactUs');
+    await act(async () => requests[0].answer({ response: { status: 'success' } }));
+    expect(store.getState().layouts).toMatchObject({ sliderContent: null, messageText: 'Your message has been sent' });
   });
 });
 
