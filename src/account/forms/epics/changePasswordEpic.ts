@@ -4,11 +4,17 @@ import { getChangePasswordUrl } from '../../../core/api/endpoints';
 import { postFormUrlEncoded, type ApiCallResult } from '../../../core/api/requestHelpers';
 import { getAppState } from '../../../core/epics/toolkit';
 import { setMessageText } from '../../../core/layouts/actions';
-import type { AppEpic } from '../../../core/store/types';
+import type { AppEpic, EpicStore } from '../../../core/store/types';
 import { keys } from '../../../languages/keys';
 import { languageService } from '../../../languages/languageService';
-import { changePasswordFailure, changePasswordSuccess, logout, userActionsTypes } from '../../user/actions';
-import { getUserId, getUserToken } from '../../user/selectors';
+import {
+  changePasswordFailure,
+  changePasswordSuccess,
+  logout,
+  saveCredentials,
+  userActionsTypes,
+} from '../../user/actions';
+import { getUserCredentials, getUserId, getUserToken } from '../../user/selectors';
 
 export const LOGOUT_AFTER_PASSWORD_CHANGE_MS = 2000;
 
@@ -20,6 +26,12 @@ function changed(result: ApiCallResult): boolean {
     return !(first && typeof first === 'object' && first.error);
   }
   return !(typeof answer === 'object' && 'error' in answer);
+}
+
+/** Kept credentials take the new password, so the login after the logout is not prefilled with the old one. */
+function keptWithNewPassword(store: EpicStore, newPassword: string) {
+  const kept = getUserCredentials(store.getState());
+  return kept ? [saveCredentials({ ...kept, password: newPassword })] : [];
 }
 
 /** Changes the platform password in one batch; success ends the session 2000 ms later. */
@@ -48,6 +60,7 @@ export const changePasswordEpic: AppEpic = (action$, store) =>
                 of(
                   changePasswordSuccess(),
                   setMessageText(languageService.getLanguageText(keys.PASSWORD_CHANGED) as string),
+                  ...keptWithNewPassword(store, newPassword),
                 ),
                 timer(LOGOUT_AFTER_PASSWORD_CHANGE_MS).pipe(map(() => logout())),
               )

@@ -2,7 +2,13 @@ import { setConnectionState } from '../../../../core/system/actions';
 import { queryOf, requests, failure } from '../../../testing/fakeRequests';
 import { flushPromises } from '../../../testing/flushPromises';
 import { createTestStore } from '../../../../core/store/testing/testStore';
-import { changePassword, loginSuccess, sendPasswordRecoveryData, sendUserMessage } from '../../../user/actions';
+import {
+  changePassword,
+  loginSuccess,
+  saveCredentials,
+  sendPasswordRecoveryData,
+  sendUserMessage,
+} from '../../../user/actions';
 
 jest.mock('../../../../core/api/requestHelpers', () => require('../../../testing/fakeRequests').fakeRequestHelpers);
 jest.mock('../../../../core/services/pushNotificationService', () => ({
@@ -168,6 +174,26 @@ describe('password change', () => {
     expect(outcomes().map((a) => a.type)).not.toContain('[USER] LOGOUT');
     jest.advanceTimersByTime(1);
     expect(outcomes().slice(3, 4)).toEqual([{ type: '[USER] LOGOUT' }]);
+  });
+
+  it('kept credentials take the new password, so the login after the logout is prefilled with it', async () => {
+    const { store } = await loggedIn();
+    store.dispatch(saveCredentials({ username: 'Anna', password: 'old' }));
+    store.dispatch(changePassword('new', 'old'));
+    requests[0].answer({ response: [{}] });
+    jest.advanceTimersByTime(2000);
+    requests[1].answer({ response: { status: 'success' } });
+    expect(store.getState().user.credentials).toEqual({ username: 'Anna', password: 'new' });
+    expect(store.getState().router.currentRoute).toBe('login');
+  });
+
+  it('without kept credentials nothing is kept afterwards', async () => {
+    const { store } = await loggedIn();
+    store.dispatch(changePassword('new', 'old'));
+    requests[0].answer({ response: [{}] });
+    jest.advanceTimersByTime(2000);
+    requests[1].answer({ response: { status: 'success' } });
+    expect(store.getState().user.credentials ?? null).toBeNull();
   });
 
   it.each([
