@@ -138,21 +138,24 @@ describe('start-up batch', () => {
     expect(restarts).toEqual(Array(3).fill({ type: '[DEVICES] START_LIVE_TRACKING', deviceId: 3 }));
   });
 
-  it('an ids request without an answer keeps the batch going; an error answer ends it with the session', async () => {
+  it('an ids request without an answer, or with a platform error other than 1, keeps the batch going; error 1 ends it with the session', async () => {
     let idsAnswer: () => unknown = failed;
     const { store, only, count } = await app({ unitIds: () => idsAnswer(), hardwareTypes: hardwareOk });
     store.dispatch(initalizeApp('sid-42'));
     await advance(10000);
     expect(count('[DEVICES] GET_DEVICES_IDS')).toBe(2);
+    idsAnswer = () => ({ error: 5 });
+    await advance(10000);
+    expect(count('[DEVICES] GET_DEVICES_IDS')).toBe(3);
     expect(count('[USER] SESSION_LOST')).toBe(0);
-    idsAnswer = () => ({ error: 4 });
+    idsAnswer = () => ({ error: 1 });
     await advance(10000);
     expect(only(['[DEVICES] GET_DEVICES_IDS_FAILURE', '[USER] SESSION_LOST']).slice(-2)).toEqual([
       '[DEVICES] GET_DEVICES_IDS_FAILURE',
       '[USER] SESSION_LOST',
     ]);
     await advance(30000);
-    expect(count('[DEVICES] GET_DEVICES_IDS')).toBe(3);
+    expect(count('[DEVICES] GET_DEVICES_IDS')).toBe(4);
   });
 
   it('LOGOUT_SUCCESS stops the batch and the cycle', async () => {

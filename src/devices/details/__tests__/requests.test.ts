@@ -1,6 +1,12 @@
 import { loginSuccess } from '../../../account/user/actions';
 import { setConnectionState } from '../../../core/system/actions';
-import { getDevicesDetails, getDevicesIds, getHardwareTypesIds, getHardwareTypesIdsSuccess } from '../../actions';
+import {
+  getDevicesDetails,
+  getDevicesIds,
+  getDevicesIdsSuccess,
+  getHardwareTypesIds,
+  getHardwareTypesIdsSuccess,
+} from '../../actions';
 import { deferred, devicesTestStore, flowTestHooks, HttpReply, query, settle } from '../../testing/harness';
 import { fakePeers, platformParams, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, HW, unit } from '../../testing/units';
@@ -58,15 +64,19 @@ describe('unit ids', () => {
 
   const FAILURES = ['[DEVICES] GET_DEVICES_IDS_FAILURE', '[SYSTEM] CHECK_CONNECTION_STATE', '[USER] SESSION_LOST'];
   it.each([
-    ['an error answer of the platform', () => ({ error: 4 }), FAILURES],
+    ['an invalid session (error 1)', () => ({ error: 1 }), FAILURES],
+    ['another platform error (5, "error performing request")', () => ({ error: 5 }), FAILURES.slice(0, 1)],
+    ['bad params (error 4)', () => ({ error: 4 }), FAILURES.slice(0, 1)],
+    ['a record without a list', () => ({ totalItemsCount: 0 }), FAILURES.slice(0, 1)],
     ['a failed request', () => new TypeError('Network request failed'), FAILURES.slice(0, 2)],
     ['an answer that is not JSON', () => '<html>gateway</html>', FAILURES.slice(0, 2)],
   ])('%s', async (_label, answer, expected) => {
     const { store, types } = await loggedIn({ unitIds: answer });
+    store.dispatch(getDevicesIdsSuccess([3, 1]));
     store.dispatch(getDevicesIds('sid-42'));
     await settle();
     expect(of(types(), ...FAILURES)).toEqual(expected);
-    expect(store.getState().devices.devicesDetails.devicesIds).toEqual([]);
+    expect(store.getState().devices.devicesDetails.devicesIds).toEqual([3, 1]);
   });
 
   it('offline: nothing is sent, and the session is not given up', async () => {

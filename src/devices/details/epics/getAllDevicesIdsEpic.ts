@@ -8,6 +8,9 @@ import { checkConnectionState } from '../../../core/system/actions';
 import { devicesActionsTypes, getDevicesIdsFailure, getDevicesIdsSuccess } from '../../actions';
 import type { PlatformSearchReply } from '../../../core/api/replies';
 
+/** The platform's code for an invalid session. */
+export const INVALID_SESSION = 1;
+
 export const UNIT_IDS_SEARCH = {
   spec: { itemsType: 'avl_unit', propName: 'sys_name', propValueMask: '*', sortType: 'sys_name' },
   force: 1,
@@ -22,12 +25,17 @@ export const getAllDevicesIdsEpic: AppEpic = (action$, store) =>
     ofType(devicesActionsTypes.GET_DEVICES_IDS),
     switchMap((action) =>
       postApiCall<PlatformSearchReply>({ url: getAllDevicesUrl(action.ssid, UNIT_IDS_SEARCH), store }).pipe(
-        switchMap(({ response }) => {
+        switchMap(({ response, error }) => {
           if (response && Array.isArray(response.items)) {
             return from([getDevicesIdsSuccess(response.items.map((item) => item.id))]);
           }
-          // The platform answered but gave no list (an error record): the session is no longer good.
-          if (response) return from([getDevicesIdsFailure('RESPONSE ERROR'), checkConnectionState(), sessionLost()]);
+          // Only the invalid-session code means the session is gone.
+          if (error?.kind === 'platform' && error.code === INVALID_SESSION) {
+            return from([getDevicesIdsFailure('RESPONSE ERROR'), checkConnectionState(), sessionLost()]);
+          }
+          // Another platform error ("error performing request"): the answer came, the records stay and the
+          // next turn of the batch asks again.
+          if (response) return from([getDevicesIdsFailure('RESPONSE ERROR')]);
           // No answer at all is a network matter, not a lost session.
           return from([getDevicesIdsFailure('RESPONSE ERROR'), checkConnectionState()]);
         }),

@@ -7,9 +7,8 @@ import type { AppAction, AppEpic } from '../../../core/store/types';
 import { checkConnectionState, getAppSettingsFailure } from '../../../core/system/actions';
 import { devicesActionsTypes, getDevicesDetails, getDevicesDetailsFailure } from '../../actions';
 import { handleDevicesInfo, type UnitsAnswer } from '../handleDevicesInfo';
+import { INVALID_SESSION } from './getAllDevicesIdsEpic';
 
-/** The platform's code for an invalid session. */
-const INVALID_SESSION = 1;
 export const UNNAMED_REPEAT_DELAY_MS = 1000;
 /** A first unit without a name is asked again this many times in a row at most, then used as it is. */
 export const MAX_UNNAMED_REPEATS = 5;
