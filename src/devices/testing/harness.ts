@@ -54,7 +54,10 @@ function jsonOrText(body: string): unknown {
   }
 }
 
-/** Replaces the global fetch; the handler's value is the JSON answer, an Error a failed request. */
+/**
+ * Replaces the global fetch; the handler's value is the JSON answer, an Error a failed request, a promise that
+ * never settles an answer that never comes.
+ */
 export function fakeFetch(handler: FetchHandler) {
   const calls: FetchCall[] = [];
   const original = global.fetch;
@@ -66,7 +69,13 @@ export function fakeFetch(handler: FetchHandler) {
       body: typeof init.body === 'string' ? jsonOrText(init.body) : init.body,
     };
     calls.push(call);
-    const answer = await handler(call);
+    // Like a real fetch, an aborted request (the helpers' time limit) fails even when no answer ever comes.
+    const answer = await new Promise((resolve, reject) => {
+      init.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })),
+      );
+      Promise.resolve(handler(call)).then(resolve, reject);
+    });
     if (answer instanceof Error) throw answer;
     const reply = answer instanceof HttpReply ? answer : new HttpReply(200, answer);
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);

@@ -4,6 +4,7 @@ import { fakeFetch, type FetchCall } from './harness';
 type Answer = (call: FetchCall) => unknown | Promise<unknown>;
 
 export interface PeerRoutes {
+  tokenLogin?: Answer;
   unitIds?: Answer;
   unitDetails?: Answer;
   hardwareTypes?: Answer;
@@ -58,6 +59,7 @@ export function routeOf(call: FetchCall): keyof PeerRoutes | 'probe' | 'other' {
   if (url.pathname.endsWith('/geolocate')) return 'google';
   const action = serviceAction(call);
   if (action && Object.hasOwn(SERVICE_ACTIONS, action)) return SERVICE_ACTIONS[action];
+  if (url.searchParams.get('svc') === 'token/login') return 'tokenLogin';
   if (url.searchParams.get('svc') === 'resource/update_zone') return 'zoneWrite';
   if (url.searchParams.get('svc') === 'resource/upload_zone_image') return 'zoneImage';
   if (url.searchParams.get('svc') === 'item/update_custom_field') return 'comment';

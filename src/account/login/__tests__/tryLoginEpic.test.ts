@@ -102,7 +102,7 @@ describe('token login', () => {
     ['a failed request', { error: failure.timeout() }],
     ['an answer without a session id', { response: { user: { id: 1, nm: 'n' } } }],
     ['an answer without its user', { response: { eid: 'x' } }],
-  ])('%s ends in the failure triple and keeps the old session', async (_case, answer) => {
+  ])('%s ends in the failure and its message, and keeps the old session', async (_case, answer) => {
     const { store, log } = await started();
     store.dispatch(loginSuccess('ssid-old', 1, 'old'));
     const first = log.length;
@@ -111,22 +111,31 @@ describe('token login', () => {
     expect(emittedAfter(log, first)).toEqual([
       { type: '[USER] LOGIN_FAILURE' },
       { type: '[LAYOUTS] SET_MESSAGE_TEXT', text: 'Please, try again' },
-      { type: '[SYSTEM] CHECK_CONNECTION_STATE' },
     ]);
     expect(store.getState().user).toMatchObject({ ssid: 'ssid-old', loading: false });
   });
 
-  it('offline sends nothing and ends in the failure triple', async () => {
+  it('the failure message is shown its whole time; the connectivity check and its message come after it', async () => {
+    // The probe answers at once, as it does on a good connection.
+    global.fetch = jest.fn(async () => ({ status: 204, text: async () => '' })) as unknown as typeof fetch;
+    const { store, log } = await started();
+    store.dispatch(tryLogin('tok-1', null, 'Anna', 'secret'));
+    requests[0].answer({ error: failure.http(500) });
+    await jest.advanceTimersByTimeAsync(6499);
+    expect(store.getState().layouts.messageText).toBe('Please, try again');
+    expect(log.map((a) => a.type)).not.toContain('[SYSTEM] CHECK_CONNECTION_STATE');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(log.map((a) => a.type)).toContain('[SYSTEM] CHECK_CONNECTION_STATE');
+    expect(store.getState().layouts.messageText).toBe('Restoring connectivity');
+  });
+
+  it('offline sends nothing and ends in the failure and its message', async () => {
     const { store, log } = await started();
     store.dispatch(setConnectionState(false));
     const first = log.length;
     store.dispatch(tryLogin('tok-1', null, 'Anna', 'secret'));
     expect(requests).toHaveLength(0);
-    expect(emittedAfter(log, first).map((a) => a.type)).toEqual([
-      '[USER] LOGIN_FAILURE',
-      '[LAYOUTS] SET_MESSAGE_TEXT',
-      '[SYSTEM] CHECK_CONNECTION_STATE',
-    ]);
+    expect(emittedAfter(log, first).map((a) => a.type)).toEqual(['[USER] LOGIN_FAILURE', '[LAYOUTS] SET_MESSAGE_TEXT']);
   });
 
   it('only the latest attempt reports', async () => {

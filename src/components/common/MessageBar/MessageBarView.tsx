@@ -3,12 +3,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { isIphoneX } from '../../../core/constants/layout';
 import { useLatest } from '../../../core/hooks/useLatest';
-
-export const FADE_IN_MS = 1000;
-export const FADE_OUT_AFTER_MS = 5000;
-export const FADE_OUT_MS = 1000;
-/** Counted from the fade-out's start: the message leaves the store 6500 ms after it arrived. */
-export const REMOVE_AFTER_FADE_OUT_MS = 1500;
+import {
+  FADE_IN_MS,
+  FADE_OUT_AFTER_MS,
+  FADE_OUT_MS,
+  REMOVE_AFTER_FADE_OUT_MS,
+} from '../../../core/layouts/messageTiming';
 
 export interface MessageBarViewProps {
   messageText: string | null;
