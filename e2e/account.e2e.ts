@@ -2,6 +2,7 @@
 // logout, the contact and password-recovery forms, and the back key. The fixture checks every console line for secrets.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
+import { TRACKERS } from '../simulator/fixtures/trackers';
 import { expect, expectNoConsoleProblems, test, type Sim } from './fixtures';
 
 declare global {
@@ -205,6 +206,76 @@ test('a dropped session without a remembered token asks the user to log in again
   const popup = (await state(page)).layouts.popupConfig;
   expect(popup.buttons).toEqual([{ title: 'OK', action: { type: '[USER] LOGOUT' } }]);
   expect(await journal(sim, 'token/login')).toHaveLength(1);
+});
+
+/** What a call of the unit-id search carries in its `params`, and the resource search does not. */
+const UNIT_ID_SEARCH = { flags: 1, spec: { itemsType: 'avl_unit' } };
+const SESSION_LOST = 'Session expired. Please, login again and choose "remember me" before you login.';
+
+test('a renewal the platform fails once is tried again at the next polling turn, and the polling goes on', async ({
+  page,
+  sim,
+}) => {
+  const lost = await loseSessionWhilePolling(page, sim, true);
+  await sim.control.failNext('token/login', { kind: 'http500' });
+  const loginsBefore = (await journal(sim, 'token/login')).length;
+
+  // The next polling turn finds the session gone; the renewal fails and says so, without a popup.
+  await until(page, async () => (await journal(sim, 'token/login')).length, loginsBefore + 1, 500);
+  await until(page, () => messageText(page), 'Please, try again');
+  expect((await state(page)).user.ssid).toBe(lost);
+  expect((await state(page)).layouts.popupConfig ?? null).toBeNull();
+  await expect(page.getByTestId('main-screen').getByText('Please, try again')).toBeVisible();
+
+  // A tracker moves meanwhile; one polling turn later the renewal goes through and the map is current again.
+  await sim.control.moveUnit(40105, 59.3412, 18.0712);
+  await until(page, async () => (await state(page)).user.ssid !== lost, true, 1000);
+  expect(await journal(sim, 'token/login')).toHaveLength(loginsBefore + 2);
+  await until(page, async () => (await state(page)).devices.devicesDetails.devices[40105]?.posY, 59.3412, 1000);
+  expect(await route(page)).toBe('main');
+  expect((await state(page)).layouts.popupConfig ?? null).toBeNull();
+});
+
+test('a login token unknown after a restart of the platform is forgotten, and the user is asked to log in', async ({
+  page,
+  sim,
+}) => {
+  await logIn(page, true);
+  await until(page, async () => (await journal(sim, 'core/search_items')).length > 1, true, 500);
+  // Sessions and tokens are gone with the platform's state.
+  await sim.control.reset();
+
+  await until(page, async () => (await state(page)).layouts.popupConfig?.title ?? null, SESSION_LOST, 1000);
+  expect((await state(page)).user.token ?? null).toBeNull();
+  await expect(page.getByText(SESSION_LOST)).toBeVisible();
+  await page.getByTestId('popup-button-0').click();
+  await until(page, () => route(page), 'login');
+  await expect(page.getByTestId('login-userName')).toHaveValue(DEMO_USERNAME);
+});
+
+test('a platform error other than 1 to the unit-id search keeps the user logged in; the next turn asks again', async ({
+  page,
+  sim,
+}) => {
+  await toLoginScreen(page);
+  // "Error performing request", once, to the unit-id search only.
+  await sim.control.failNext('core/search_items', { kind: 'error', code: 5 }, 1, { params: UNIT_ID_SEARCH });
+  await fillLogin(page, DEMO_USERNAME, DEMO_PASSWORD);
+  await until(page, () => route(page), 'main');
+  await until(
+    page,
+    async () => Object.keys((await state(page)).devices.devicesDetails.devices).length,
+    TRACKERS.length,
+    1000,
+  );
+  const idSearches = (await journal(sim, 'core/search_items')).filter((entry) => {
+    const params = JSON.parse(String(entry.query.params ?? entry.fields.params));
+    return params.flags === 1 && params.spec.itemsType === 'avl_unit';
+  });
+  expect(idSearches).toHaveLength(2);
+  expect(await route(page)).toBe('main');
+  expect((await state(page)).layouts.popupConfig ?? null).toBeNull();
+  expect(await journal(sim, 'logoutDevice')).toEqual([]);
 });
 
 test('offline, the login button stays busy for 3000 ms and no login page is loaded', async ({ page, sim }) => {

@@ -144,7 +144,7 @@ export class SimulatorCore {
       query,
       fields,
     });
-    const fault = this.faults.take(route.peer, allNames);
+    const fault = this.faults.take(route.peer, allNames, fields);
     if (fault) {
       this.applyFault(fault, route, call);
       return;

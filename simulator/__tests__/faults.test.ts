@@ -21,6 +21,13 @@ describe('control interface', () => {
     expect((await platform(h, 'core/search_items', ALL_UNITS, sid)).items).toHaveLength(16);
   });
 
+  it('fails only the calls whose fields hold the given ones: the unit-id search, not the details search', async () => {
+    await h.sim.control.failNext('core/search_items', { kind: 'error', code: 5 }, 1, { params: { flags: 1 } });
+    expect((await platform(h, 'core/search_items', ALL_UNITS, sid)).items).toHaveLength(16);
+    expect(await platform(h, 'core/search_items', { ...ALL_UNITS, flags: 1 }, sid)).toEqual({ error: 5 });
+    expect((await platform(h, 'core/search_items', { ...ALL_UNITS, flags: 1 }, sid)).items).toHaveLength(16);
+  });
+
   it.each(['http500', 'nonJson'] as const)('fails one call of a web-service action with %s', async (kind) => {
     await h.sim.control.failNext('getSettings', { kind });
     const response = await fetch(`${h.sim.url}/service/webservice.php?action=getSettings&userId=20001`);

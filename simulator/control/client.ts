@@ -1,6 +1,6 @@
 // A typed client of the control interface, for tests.
 import type { CustomField } from '../model/types';
-import type { FaultKind, Peer } from './faults';
+import type { FaultKind, FaultWhere, Peer } from './faults';
 import type { JournalEntry } from './journal';
 
 export interface SimulatorControl {
@@ -11,8 +11,12 @@ export interface SimulatorControl {
   alarms(): Promise<Record<string, unknown>[]>;
   /** The platform's custom fields of a unit, by ascending id. */
   unitFields(unitId: number): Promise<CustomField[]>;
-  /** The next `count` calls of `service` (a platform svc, a web-service action or script, "geolocate", a peer name) fail. */
-  failNext(service: string, fault: FaultKind, count?: number): Promise<void>;
+  /**
+   * The next `count` calls of `service` (a platform svc, a web-service action or script, "geolocate", a peer name)
+   * fail; with `where`, only calls whose fields hold it (`{ params: { flags: 1, spec: { itemsType: 'avl_unit' } } }`:
+   * the unit-id search).
+   */
+  failNext(service: string, fault: FaultKind, count?: number, where?: FaultWhere): Promise<void>;
   expireSessions(sid?: string): Promise<number>;
   offline(peer: Peer | 'all', offline?: boolean): Promise<void>;
   requests(): Promise<JournalEntry[]>;
@@ -48,8 +52,8 @@ export function controlClient(baseUrl: string): SimulatorControl {
       (await call('addAlarm', { unitId, ...options })).alarm as Record<string, unknown>,
     alarms: async () => (await call('alarms')).alarms as Record<string, unknown>[],
     unitFields: async (unitId) => (await call('unitFields', { unitId })).fields as CustomField[],
-    failNext: async (service, fault, count = 1) => {
-      await call('failNext', { service, count, fault });
+    failNext: async (service, fault, count = 1, where) => {
+      await call('failNext', { service, count, fault, ...(where ? { where } : {}) });
     },
     expireSessions: async (sid) => (await call('expireSessions', sid === undefined ? {} : { sid })).expired as number,
     offline: async (peer, offline = true) => {

@@ -106,10 +106,14 @@ export function handleControl(
     case 'failNext': {
       const fault = parseFault(input.fault ?? input);
       const count = input.count === undefined ? 1 : Number(input.count);
+      const where = input.where;
+      if (where !== undefined && (typeof where !== 'object' || where === null || Array.isArray(where))) {
+        return bad('where must be a record of the fields a call must carry');
+      }
       if (typeof input.service !== 'string' || !fault || !Number.isInteger(count) || count < 1) {
         return bad('service, count and a fault kind (error, http500, nonJson, delay, drop) are required');
       }
-      core.faults.failNext(input.service, count, fault);
+      core.faults.failNext(input.service, count, fault, where as Record<string, unknown> | undefined);
       sendJson(res, 200, { ok: true });
       return;
     }

@@ -10,10 +10,35 @@ export type FaultKind =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' };
 
+/** Fields a call must carry for a rule to take it; a JSON text field (`params`) is compared decoded, in part. */
+export type FaultWhere = Record<string, unknown>;
+
 interface Rule {
   service: string;
   remaining: number;
   fault: FaultKind;
+  where?: FaultWhere;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function decoded(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** Every field of `expected` is in `actual` (records in part, anything else equal, a text equal to its JSON). */
+function holds(expected: unknown, actual: unknown): boolean {
+  if (isRecord(expected)) {
+    const value = decoded(actual);
+    return isRecord(value) && Object.entries(expected).every(([key, wanted]) => holds(wanted, value[key]));
+  }
+  return expected === actual || (typeof actual === 'string' && JSON.stringify(expected) === actual);
 }
 
 export function parseFault(value: unknown): FaultKind | null {
@@ -37,8 +62,8 @@ export class Faults {
   private rules: Rule[] = [];
   private offlinePeers = new Set<Peer>();
 
-  failNext(service: string, count: number, fault: FaultKind): void {
-    this.rules.push({ service, remaining: count, fault });
+  failNext(service: string, count: number, fault: FaultKind, where?: FaultWhere): void {
+    this.rules.push({ service, remaining: count, fault, where });
   }
 
   setOffline(peers: Peer[], offline: boolean): void {
@@ -52,9 +77,12 @@ export class Faults {
     return this.offlinePeers.has(peer);
   }
 
-  /** The fault for this call, if a rule names the call's service (or its peer or script). */
-  take(peer: Peer, names: string[]): FaultKind | null {
-    const rule = this.rules.find((r) => r.remaining > 0 && (r.service === peer || names.includes(r.service)));
+  /** The fault for this call, if a rule names the call's service (or its peer or script) and its fields hold. */
+  take(peer: Peer, names: string[], fields: Record<string, unknown> = {}): FaultKind | null {
+    const rule = this.rules.find(
+      (r) =>
+        r.remaining > 0 && (r.service === peer || names.includes(r.service)) && (!r.where || holds(r.where, fields)),
+    );
     if (!rule) return null;
     rule.remaining -= 1;
     this.rules = this.rules.filter((r) => r.remaining > 0);
