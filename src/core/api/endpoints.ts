@@ -204,14 +204,15 @@ export const sendGPRSCommand = (uid: Id, itemId: Id, command: string): string =>
     ['command', command],
   ]);
 
+/** A field left out is sent as the text "undefined", as the web service takes an emptied slot. */
 export interface WifiCoordinateRequest {
   userId: Id;
   itemId: Id;
-  macAddresses: unknown;
-  coordinate: unknown;
+  macAddresses?: unknown;
+  coordinate?: unknown;
   slot: Id;
   enable: Id | boolean;
-  name: string;
+  name?: string;
 }
 
 export const saveWifiCoordinate = ({

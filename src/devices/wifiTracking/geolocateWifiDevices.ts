@@ -1,20 +1,8 @@
 import { forkJoin, map, type Observable, of } from 'rxjs';
-import { getGoogleMacAddressCoordinates } from '../../core/api/endpoints';
-import { type ApiCallResult, postApiCall, type RequestStore } from '../../core/api/requestHelpers';
+import type { ApiCallResult, RequestStore } from '../../core/api/requestHelpers';
 import { updateDevicePosition } from '../models/updateDevicePosition';
-import type { AccessPoint, DeviceRecord, DevicesLookUp } from '../types';
-
-/** Body of a Google Geolocation request. */
-export interface GeolocationRequest {
-  considerIp: 'false';
-  wifiAccessPoints: (Pick<AccessPoint, 'macAddress'> & Partial<Pick<AccessPoint, 'timestamp'>>)[];
-}
-
-/** Google's answer: the position found, or an error record without one. */
-interface GeolocationReply {
-  location?: { lat: number; lng: number };
-  accuracy?: number;
-}
+import type { DeviceRecord, DevicesLookUp } from '../types';
+import { type GeolocationReply, requestGeolocation } from './geolocation';
 
 /** Ask again only for a unit seen for the first time or one that now reports an access point it did not before. */
 function needsRequest(record: DeviceRecord, stored: DeviceRecord | undefined): boolean {
@@ -52,16 +40,7 @@ export function geolocateWifiDevices(
   const answers$: Observable<ApiCallResult<GeolocationReply, number>[]> =
     asked.length === 0
       ? of([])
-      : forkJoin(
-          asked.map((record) =>
-            postApiCall<GeolocationReply, number>({
-              url: getGoogleMacAddressCoordinates(),
-              store,
-              passingData: record.id,
-              body: { considerIp: 'false', wifiAccessPoints: record.macAddresses ?? [] } satisfies GeolocationRequest,
-            }),
-          ),
-        );
+      : forkJoin(asked.map((record) => requestGeolocation(record.macAddresses ?? [], store, record.id)));
   return answers$.pipe(
     map((answers) => {
       const byId = new Map(answers.map((answer) => [answer.passingData, answer]));
