@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Breathing } from '../../common/Breathing/Breathing';
 import { Button } from '../../common/Button/Button';
 import { COLORS } from '../../../core/constants/colors';
 import { IMAGES } from '../../../core/constants/images';
@@ -8,22 +8,6 @@ import { setInstantControlKey } from '../../../core/layouts/actions';
 import { CONTROLS_CONFIGS } from './controlsConfigs';
 import type { InstantControlsViewProps } from './InstantControlsView';
 import { CONTROLS_CONFIGS_KEYS } from './keys';
-
-/** The picture breathes gently while the popup shows. */
-function Breathing({ children }: { children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.06, duration: 900, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 900, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
-  return <Animated.View style={[styles.picture, { transform: [{ scale }] }]}>{children}</Animated.View>;
-}
 
 /** In place of the geofence bar while the user has no geofence yet: what geofences are, and the create button. */
 export function GeoFencePopUpView({ instantControlsKey, hasGeofences, language, dispatch }: InstantControlsViewProps) {
@@ -39,7 +23,7 @@ export function GeoFencePopUpView({ instantControlsKey, hasGeofences, language, 
             <MaterialIcons name="close" size={30} color={COLORS.WHITE} />
           </Pressable>
         </View>
-        <Breathing>
+        <Breathing style={styles.picture}>
           <Image source={IMAGES.GEO_FENCE_ANIMATION} style={styles.image} resizeMode="contain" />
         </Breathing>
         <Pressable style={styles.buttons} onPress={close} testID="geofence-popup-buttons">

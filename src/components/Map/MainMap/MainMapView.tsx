@@ -20,6 +20,7 @@ import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
 import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
 import { OuterCallout } from '../CustomMarker/OuterCallout/OuterCallout';
 import { POIMarker } from '../CustomMarker/POIMarker';
+import { WifiPointMarker } from '../CustomMarker/WifiPointMarker';
 import { GeoFencePopUp, InstantControls } from '../InstantControls/InstantControls';
 import { PolygonVertexMarker } from '../MapContainer/PolygonVertexMarker';
 import { GeofencePolygon, MyLocation, StreetViewButton, Zoom } from '../MapButtons/MapButtons';
@@ -384,6 +385,9 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
           {byId(pois).map((poi) => (
             <POIMarker key={poi.id} poi={poi} onPress={this.onPOIMarkerPress} />
           ))}
+          {this.props.wifiTrackingCoordinate ? (
+            <WifiPointMarker coordinate={this.props.wifiTrackingCoordinate} />
+          ) : null}
         </MapView>
         <GeoFencePopUp key="GeoFencePopUp" />
         {activeDevice ? <CommentPopUp /> : null}

@@ -62,15 +62,6 @@ describe('the panel table', () => {
   });
 });
 
-describe('placeholder panels', () => {
-  it('say which panel they will be', async () => {
-    const { store } = await renderWithStore(<SliderContentSwitcher />);
-    act(() => void store.dispatch(setSliderContent('WifiAddressesLoading')));
-    expect(screen.getByTestId('panel-WifiAddressesLoading')).toBeTruthy();
-    expect(screen.getAllByText('Wi-Fi positioning').length).toBeGreaterThan(0);
-  });
-});
-
 describe('the panel table in the screen stack', () => {
   const Stack = createStackNavigator();
   const withPanels = (name: string) =>

@@ -12,13 +12,16 @@ import { CameraPanel } from '../../../panels/Camera/CameraPanel';
 import { DeviceHistory } from '../../../panels/DeviceHistory/DeviceHistory';
 import { AppSettings } from '../../../panels/AppSettings/AppSettings';
 import { Documentation } from '../../../panels/Documentation/Documentation';
-import { placeholderPanel } from '../../../panels/Placeholder/placeholderPanel';
 import { POIEditor } from '../../../panels/POIEditor/POIEditor';
 import { PolygonEditor } from '../../../panels/PolygonEditor/PolygonEditor';
 import { PolygonsEditorList } from '../../../panels/PolygonsEditorList/PolygonsEditorList';
 import { StreetView } from '../../../panels/StreetView/StreetView';
+import { WhitelistEditorList } from '../../../panels/WhitelistEditorList/WhitelistEditorList';
+import { WifiAddressesLoading } from '../../../panels/WifiPositioning/WifiAddressesLoading';
+import { WifiAddressesLoadingFailure } from '../../../panels/WifiPositioning/WifiAddressesLoadingFailure';
+import { WifiAddressesLoadingSuccess } from '../../../panels/WifiPositioning/WifiAddressesLoadingSuccess';
 
-/** The panel of every key that `sliderContent` can hold; a panel's own module replaces its placeholder here. */
+/** The panel of every key that `sliderContent` can hold. */
 export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
   PolygonEditor,
   DeviceHistory,
@@ -36,9 +39,9 @@ export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.f
   Intro,
   BiometricPopup,
   Documentation,
-  WifiAddressesLoading: placeholderPanel('WifiAddressesLoading', 'Wi-Fi positioning'),
-  WifiAddressesLoadingSuccess: placeholderPanel('WifiAddressesLoadingSuccess', 'Wi-Fi positioning succeeded'),
-  WifiAddressesLoadingFailure: placeholderPanel('WifiAddressesLoadingFailure', 'Wi-Fi positioning failed'),
-  WhitelistEditorList: placeholderPanel('WhitelistEditorList', 'Wi-Fi whitelist'),
+  WifiAddressesLoading,
+  WifiAddressesLoadingSuccess,
+  WifiAddressesLoadingFailure,
+  WhitelistEditorList,
   RegisterWebPage,
 });

@@ -1,0 +1,28 @@
+import { Breathing } from '../../components/common/Breathing/Breathing';
+import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
+import { IMAGES } from '../../core/constants/images';
+import { useBackKeyHandler } from '../../core/hooks/useBackKeyHandler';
+import { useLanguage } from '../../languages/useLanguage';
+import { endWifiProcess } from './endWifiProcess';
+import { wifiText } from './wifiTexts';
+import { WifiStatusView } from './WifiStatusView';
+
+/** The search is running; leaving it ends the process and turns the tracker's GPS back on. */
+function WifiAddressesLoadingPanel({ dispatch, hideSlider }: SliderProps) {
+  useLanguage();
+  const cancelLoading = () => endWifiProcess(dispatch, hideSlider);
+  useBackKeyHandler(cancelLoading);
+  return (
+    <WifiStatusView
+      panelKey="WifiAddressesLoading"
+      title={wifiText('WIFI_TRACKING')}
+      picture={IMAGES.WIFI_ICON}
+      framePicture={(picture) => <Breathing>{picture}</Breathing>}
+      text={wifiText('LOADING_WIFI_ADDRESSES')}
+      spacedText
+      onBack={cancelLoading}
+    />
+  );
+}
+
+export const WifiAddressesLoading = withSlider(WifiAddressesLoadingPanel);
