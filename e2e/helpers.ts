@@ -111,3 +111,11 @@ export async function attachPointPhoto(page: Page, photo: Buffer) {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
   await expect(editor.getByTestId('poi-image')).toBeVisible();
 }
+
+/** An entry of the tracker's menu in the device list. */
+export async function menuEntry(page: Page, unitId: number, name: string) {
+  await openDevicesList(page);
+  const entry = page.getByTestId(`device-menu-${unitId}-${name}`);
+  if ((await entry.count()) === 0) await page.getByTestId(`device-more-${unitId}`).click();
+  await entry.click();
+}

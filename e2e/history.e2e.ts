@@ -9,19 +9,11 @@ import { messagesBetween } from '../simulator/model/tracks';
 import { getMaxSpeed, getTotalDistance, getTotalTime } from '../src/components/Map/HistoryTab/historyDetails';
 import { historyPoints } from '../src/devices/history/historyQuery';
 import { expect, expectNoConsoleProblems, test, type Sim } from './fixtures';
-import { appState, devices, openDevicesList, openMainScreen, until } from './helpers';
+import { appState, devices, menuEntry, openMainScreen, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'history');
 const CAR = 40105;
 const VORNA = 40101;
-
-/** An entry of the tracker's menu in the device list. */
-async function menuEntry(page: Page, unitId: number, name: string) {
-  await openDevicesList(page);
-  const entry = page.getByTestId(`device-menu-${unitId}-${name}`);
-  if ((await entry.count()) === 0) await page.getByTestId(`device-more-${unitId}`).click();
-  await entry.click();
-}
 
 /** Where an element of the page stands; a map marker's own element has no size, so its content is measured. */
 const rectOf = (page: Page, testID: string) =>
