@@ -4,7 +4,7 @@ import { PERSIST_KEY } from '../../../core/store/configureStore';
 import { createTestStore, memoryStorage } from '../../../core/store/testing/testStore';
 import { setConnectionState } from '../../../core/system/actions';
 import { setActiveDeviceId, switchDeviceToGPSPosition } from '../../actions';
-import { NOW_MS } from '../../testing/units';
+import { flowTestHooks } from '../../testing/harness';
 import { clearProcess, setDeviceId } from '../actions';
 import { commandsSent, field, OK, REFUSED, serviceCalls, wifiStore } from '../testing/wifiStore';
 
@@ -19,14 +19,7 @@ jest.mock('../../../platform/reachability/reachability', () => ({
   reachability: { reach: jest.fn(() => new Promise(() => undefined)) },
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+flowTestHooks(() => undefined);
 
 const GPS_ON = '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION';
 const turnOns = () => commandsSent().filter((sent) => sent.startsWith('gpsTurnOn'));

@@ -2,7 +2,8 @@ import type { RecordedRequest } from '../../../account/testing/fakeRequests';
 import { mapRefHolder } from '../../../components/Map/mapRefHolder';
 import { setConnectionState } from '../../../core/system/actions';
 import { setActiveDeviceId, switchDeviceToGPSPosition, switchDeviceToWifiPosition } from '../../actions';
-import { NOW_MS, NOW_S } from '../../testing/units';
+import { flowTestHooks } from '../../testing/harness';
+import { NOW_S } from '../../testing/units';
 import type { DeviceRecord } from '../../types';
 import { clearProcess, getDeviceWhitelistSuccess } from '../actions';
 import type { WifiPointRecord } from '../types';
@@ -29,16 +30,13 @@ jest.mock('../../../platform/network/networkQuery', () => ({
 const fit = jest.fn();
 const LOADING = '[LAYOUTS] SET_SLIDER_CONTENT';
 
+flowTestHooks(() => undefined);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fit.mockReset();
   mapRefHolder.mapComponent = { fitToCoordinates: fit, animateToMarker: jest.fn() };
 });
 afterEach(() => {
   delete mapRefHolder.mapComponent;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const point = (id: number, slot: number): WifiPointRecord => ({

@@ -1,6 +1,6 @@
 import { queryOf, requests } from '../../../account/testing/fakeRequests';
 import { showInterfaceElement } from '../../../core/layouts/actions';
-import { NOW_MS } from '../../testing/units';
+import { flowTestHooks } from '../../testing/harness';
 import {
   clearProcess,
   deleteWifiCoordinate,
@@ -21,14 +21,7 @@ jest.mock('../../../platform/network/networkQuery', () => ({
   queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW_MS });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+flowTestHooks(() => undefined);
 
 /** Entries as the web service gives them: slots, MAC lists and a coordinate text of texts. */
 const entry = (slot: number, name: string, lat = '59.3168', lng = '18.0505') => ({
