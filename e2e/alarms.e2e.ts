@@ -20,7 +20,8 @@ const watchedAtService = async (sim: Sim, ids: unknown[]) =>
 /** Taps two active alarms without letting page time pass, the first answer held back by the web service. */
 async function tapBothQuickly(page: Page, sim: Sim, ids: unknown[]) {
   // With the clock still no polling turn can bring the service's view; only the acknowledgements can.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // The pause lies a second ahead, so a busy machine cannot have passed it before the call arrives.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await sim.control.failNext('watchedNotification', { kind: 'delay', ms: 800 });
   await row(page, 'active', ids[0]).click();
   await row(page, 'active', ids[1]).click();
