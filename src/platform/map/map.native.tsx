@@ -18,6 +18,7 @@ import type {
   PolygonProps,
   PolylineProps,
 } from './map.types';
+import { os } from '../os/os';
 
 function MapView({
   ref,
@@ -59,7 +60,15 @@ function MapView({
   );
 }
 
-function Marker({ ref, rotation, ...props }: MarkerProps) {
+// The picture's own test id, label and order are the browser's; the map kit draws the picture itself.
+function Marker({
+  ref,
+  rotation,
+  pictureTestID: _pictureTestID,
+  pictureLabel: _pictureLabel,
+  drawOrder: _drawOrder,
+  ...props
+}: MarkerProps) {
   const marker = useRef<MapMarker>(null);
   useImperativeHandle(
     ref,
@@ -88,4 +97,12 @@ export function withOpacity(color: string | undefined, opacity: number | undefin
   return `${color}${alpha}`;
 }
 
-export const map: MapFacility = { MapView, Marker, Callout, Circle, Polygon, Polyline };
+export const map: MapFacility = {
+  imageMarkers: os.isAndroid(),
+  MapView,
+  Marker,
+  Callout,
+  Circle,
+  Polygon,
+  Polyline,
+};

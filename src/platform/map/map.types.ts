@@ -90,6 +90,14 @@ export interface MarkerProps {
   tooltip?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** Test id and label of the picture where the map draws it as an element of its own (the browser). */
+  pictureTestID?: string;
+  pictureLabel?: string;
+  /**
+   * Where the browser draws markers given only a picture, the order among them: a higher one above. The phones'
+   * map kits keep their own order.
+   */
+  drawOrder?: number;
   children?: ReactNode;
   ref?: Ref<MarkerHandle>;
 }
@@ -128,6 +136,12 @@ export interface PolylineProps {
 }
 
 export interface MapFacility {
+  /**
+   * True where a marker is given its picture as `image` and shows no child view: Android's map kit, and the
+   * browser's map, which draws a fleet's pictures far faster than views. False on iOS, where the picture is
+   * the marker's child view.
+   */
+  imageMarkers: boolean;
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
   Callout: ComponentType<CalloutProps>;

@@ -1,11 +1,13 @@
-// The browser's map: Leaflet over the configured tile sets. React draws the marker contents into
-// the markers' own elements, so markers show the same views as on the phone.
+// The browser's map: Leaflet over the configured tile sets. A marker that shows only a picture is one image
+// element of a shared picture layer; React draws the contents of other markers into the markers' own elements,
+// so those show the same views as on the phone.
 import L from 'leaflet';
 import { createContext, use, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, View } from 'react-native';
 import { MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL, MAP_TERRAIN_TILE_URL, MAP_TILE_URL } from '../../core/settings';
 import { addMapStyles } from './mapStyles.web';
+import { PictureLayer, type Picture, type PictureLook } from './pictureLayer.web';
 import type {
   CalloutProps,
   CircleProps,
@@ -36,6 +38,7 @@ const CalloutContext = createContext<{ shown: boolean; offset: { x: number; y: n
 });
 
 const toLatLng = (c: LatLng): L.LatLngExpression => [c.latitude, c.longitude];
+const latLngOf = (c: LatLng): L.LatLng => L.latLng(c.latitude, c.longitude);
 const fromLatLng = (c: L.LatLng): LatLng => ({ latitude: c.lat, longitude: c.lng });
 
 function regionOf(map: L.Map): Region {
@@ -110,6 +113,32 @@ function watchPressAndHold(target: L.Map, onHold: (coordinate: LatLng) => void) 
   };
 }
 
+/**
+ * While the map is dragged its element captures the pointer: the browser then hands it every move without
+ * looking for the element under the pointer, a search through every marker on the map. Only a drag, so that a
+ * press still reaches the marker under it.
+ */
+function captureDrags(target: L.Map, element: HTMLElement): () => void {
+  let pointerId: number | null = null;
+  const remember = (event: PointerEvent) => {
+    pointerId = event.pointerId;
+  };
+  const capture = () => {
+    if (pointerId === null) return;
+    try {
+      element.setPointerCapture(pointerId);
+    } catch {
+      // The pointer went up before the drag began: nothing to capture.
+    }
+  };
+  element.addEventListener('pointerdown', remember);
+  target.on('dragstart', capture);
+  return () => {
+    element.removeEventListener('pointerdown', remember);
+    target.off('dragstart', capture);
+  };
+}
+
 /** The latest props, read by the map's own event listeners. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -150,6 +179,7 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     created.on('contextmenu', (event: L.LeafletMouseEvent) =>
       latest.current.onLongPress?.({ coordinate: fromLatLng(event.latlng) }),
     );
+    const stopCapturing = captureDrags(created, element);
     // Ready only once the map has a size: a fit before that would zoom in all the way.
     let announced = false;
     const announce = () => {
@@ -171,6 +201,7 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     return () => {
       resize?.disconnect();
       stopHolding.stop();
+      stopCapturing();
       created.remove();
       live.current = null;
       setMap(null);
@@ -226,7 +257,7 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
 }
 
 /** The marker element: zero-sized at the coordinate; its content places itself around that point. */
-function Marker({
+function ViewMarker({
   ref,
   coordinate,
   image,
@@ -310,6 +341,109 @@ function Marker({
     </div>,
     element,
   );
+}
+
+// The picture's box: a pin's size; the picture keeps its proportions inside it.
+const PICTURE_WIDTH = 30;
+const PICTURE_HEIGHT = 45;
+
+/** The address of a picture the page can load as it stands; none for a picture only the image view resolves. */
+function pictureUri(image: MarkerProps['image']): string | null {
+  if (typeof image === 'string') return image;
+  if (image && typeof image === 'object' && typeof (image as { uri?: unknown }).uri === 'string') {
+    return (image as { uri: string }).uri;
+  }
+  return null;
+}
+
+const pictureLayers = new WeakMap<L.Map, Record<'stopping' | 'bubbling', PictureLayer>>();
+
+/** The map's two picture layers, made on first use: one whose presses stop at the picture, one whose go on. */
+function pictureLayerOf(target: L.Map, stopPropagation: boolean): PictureLayer {
+  let layers = pictureLayers.get(target);
+  if (!layers) {
+    layers = { stopping: new PictureLayer(true), bubbling: new PictureLayer(false) };
+    layers.stopping.addTo(target);
+    layers.bubbling.addTo(target);
+    pictureLayers.set(target, layers);
+  }
+  return stopPropagation ? layers.stopping : layers.bubbling;
+}
+
+function lookOf(uri: string, props: MarkerProps): PictureLook {
+  const ax = props.anchor ? props.anchor.x : 0.5;
+  const ay = props.anchor ? props.anchor.y : 0.5;
+  return {
+    uri,
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    anchorX: ax * PICTURE_WIDTH - (props.centerOffset?.x ?? 0),
+    anchorY: ay * PICTURE_HEIGHT - (props.centerOffset?.y ?? 0),
+    testID: props.testID,
+    pictureTestID: props.pictureTestID,
+    pictureLabel: props.pictureLabel,
+    order: props.drawOrder ?? Infinity,
+  };
+}
+
+/** A marker of a picture alone: an element of the map's picture layer. It has no callout content to show. */
+function PictureMarker(props: MarkerProps & { uri: string }) {
+  const { ref, coordinate, uri, stopPropagation } = props;
+  const map = use(MapContext);
+  const picture = useRef<Picture | null>(null);
+  const latest = useLatest(props);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const current = latest.current;
+    const created = pictureLayerOf(map, Boolean(stopPropagation)).add(
+      latLngOf(current.coordinate),
+      lookOf(current.uri, current),
+      () => latest.current.onPress?.(),
+    );
+    picture.current = created;
+    return () => {
+      created.remove();
+      picture.current = null;
+    };
+    // Position and look follow in the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, stopPropagation]);
+
+  // The first run is the creation's; later ones bring the position and the look up to date.
+  const firstRun = useRef(true);
+  const { latitude, longitude } = coordinate;
+  const { anchor, centerOffset, testID, pictureTestID, pictureLabel, drawOrder } = props;
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    picture.current?.moveTo(L.latLng(latitude, longitude));
+    picture.current?.setLook(lookOf(uri, latest.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    latitude,
+    longitude,
+    uri,
+    anchor?.x,
+    anchor?.y,
+    centerOffset?.x,
+    centerOffset?.y,
+    testID,
+    pictureTestID,
+    pictureLabel,
+    drawOrder,
+  ]);
+
+  useImperativeHandle(ref, (): MarkerHandle => ({ showCallout: () => undefined, hideCallout: () => undefined }), []);
+  return null;
+}
+
+/** A picture alone is drawn by the picture layer; a marker with contents of its own is a view marker. */
+function Marker(props: MarkerProps) {
+  const uri = props.children || props.rotation ? null : pictureUri(props.image);
+  return uri ? <PictureMarker {...props} uri={uri} /> : <ViewMarker {...props} />;
 }
 
 /** Drawn above its marker while the marker's callout is shown. */
@@ -402,4 +536,4 @@ function Polyline({ coordinates, strokeColor, strokeWidth = 1, opacity = 1, test
   return null;
 }
 
-export const map: MapFacility = { MapView, Marker, Callout, Circle, Polygon, Polyline };
+export const map: MapFacility = { imageMarkers: true, MapView, Marker, Callout, Circle, Polygon, Polyline };

@@ -4,6 +4,7 @@ import type { DeviceRecord } from '../../../devices/types';
 import { map } from '../../../platform/map/map';
 import type { LatLng, MarkerHandle } from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
+import { logMarkerDraw } from './drawLog';
 
 const { Marker, Circle } = map;
 
@@ -15,6 +16,8 @@ export interface DeviceMarkerProps {
   onMarkerPress: (coordinate: LatLng, device: DeviceRecord) => void;
   updateMarker: (coordinate: LatLng, device: DeviceRecord) => void;
   registerMarker: (marker: DeviceMarker, deviceId: number) => void;
+  /** Whether the map redraws the marker's child view as it changes; off once the pin is drawn. */
+  tracksViewChanges?: boolean;
   children?: ReactNode;
 }
 
@@ -29,6 +32,9 @@ const drawn = (device: DeviceRecord) => [
   device.markerImage,
   hasWifiCircle(device),
 ];
+
+const CENTER_OFFSET = { x: 0, y: -20 };
+const CALLOUT_OFFSET = { x: 0, y: 0 };
 
 const coordinateOf = (device: DeviceRecord): LatLng => ({
   latitude: device.posY as number,
@@ -94,10 +100,10 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
   };
 
   render() {
-    const { device, children } = this.props;
+    const { device, children, tracksViewChanges } = this.props;
     const position = device.details?.pos;
-    if (position) console.log('DEVICE : ', position.c);
-    const android = os.isAndroid();
+    if (position) logMarkerDraw(position.c);
+    const pictured = map.imageMarkers;
     const wifiCircle = hasWifiCircle(device);
     return (
       <>
@@ -114,14 +120,18 @@ export class DeviceMarker extends Component<DeviceMarkerProps> {
           key={device.id}
           ref={this.marker}
           testID={`device-marker-${device.id}`}
+          pictureTestID={`device-pin-${device.id}`}
+          pictureLabel={device.markerImage}
+          drawOrder={device.id}
           coordinate={coordinateOf(device)}
-          centerOffset={{ x: 0, y: -20 }}
-          calloutOffset={{ x: 0, y: 0 }}
+          centerOffset={CENTER_OFFSET}
+          calloutOffset={CALLOUT_OFFSET}
           stopPropagation
-          image={android && device.markerImage ? (STATUS_ICONS[device.markerImage] as number) : undefined}
+          tracksViewChanges={pictured ? false : tracksViewChanges}
+          image={pictured && device.markerImage ? (STATUS_ICONS[device.markerImage] as number) : undefined}
           onPress={this.onPress}
         >
-          {android ? null : children}
+          {pictured ? null : children}
         </Marker>
       </>
     );

@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, startTransition, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_DELTA, DEFAULT_MAP_CENTER, HARDWARE_NAMES } from '../../../core/constants/hardware';
 import { STYLES_VALUES } from '../../../core/constants/layout';
@@ -86,6 +86,8 @@ interface MainMapState {
   /** The vertex dots of the stored geofences on the map. */
   polygonVertices: { key: string; coordinate: LatLng }[];
   draggableTabHeight: number;
+  /** The units whose markers are drawn: the positioned ones, taken over in a transition (see `showMarkers`). */
+  markerIds: number[];
 }
 
 export function mapKitType(mapType: string): MapKitType | undefined {
@@ -115,7 +117,7 @@ const byId = <T extends { id: number | string }>(records: Record<string, T>) =>
 
 /** The main screen's map: units, points, geofences, trails and the own position, with the camera it owns. */
 export class MainMapView extends Component<MainMapViewProps, MainMapState> implements MainMapOperations {
-  state: MainMapState = { polygonNames: [], polygonVertices: [], draggableTabHeight: 0 };
+  state: MainMapState = { polygonNames: [], polygonVertices: [], draggableTabHeight: 0, markerIds: [] };
   mapView: MapViewHandle | null = null;
   outerCallout: OuterCallout | null = null;
   center: Region = { ...DEFAULT_MAP_CENTER };
@@ -126,6 +128,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
     this.props.receiveMapRef(this);
     this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
     this.renderPolygons();
+    this.showMarkers();
   }
 
   shouldComponentUpdate(next: MainMapViewProps, nextState: MainMapState) {
@@ -136,6 +139,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   }
 
   componentDidUpdate(previous: MainMapViewProps) {
+    if (previous.positionedDevicesIds !== this.props.positionedDevicesIds) this.showMarkers();
     if (previous.polygons !== this.props.polygons || previous.currentPolygonId !== this.props.currentPolygonId) {
       this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
       this.renderPolygons();
@@ -146,6 +150,15 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.mapView = null;
+  }
+
+  /**
+   * A fleet's thousands of markers are made in a transition, which the view library does in slices between
+   * which the page stays responsive, instead of in one long task; the map itself is drawn at once.
+   */
+  showMarkers() {
+    const markerIds = this.props.positionedDevicesIds;
+    startTransition(() => this.setState({ markerIds }));
   }
 
   labelsFor(longitudeDelta: number | undefined): PolygonLabel[] {
@@ -308,11 +321,12 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
 
   /** The marker elements, made again only when the positioned units or what every marker is told change. */
   markers(): ReactElement[] {
-    const { positionedDevicesIds, activeDeviceId, tooltipEnabled, drawingMode } = this.props;
-    const inputs = [positionedDevicesIds, activeDeviceId, tooltipEnabled, drawingMode];
+    const { activeDeviceId, tooltipEnabled, drawingMode } = this.props;
+    const { markerIds } = this.state;
+    const inputs = [markerIds, activeDeviceId, tooltipEnabled, drawingMode];
     const last = this.markerList;
     if (last && inputs.every((value, index) => value === last.inputs[index])) return last.elements;
-    const elements = positionedDevicesIds.map((deviceId) => (
+    const elements = markerIds.map((deviceId) => (
       <ConnectedDeviceMarker
         key={deviceId}
         deviceId={deviceId}

@@ -44,6 +44,7 @@ const Shape = (name: string) => (props: object) => {
 };
 
 export const map: MapFacility = {
+  imageMarkers: false,
   MapView,
   Marker,
   Callout: ({ children }) => <View>{children}</View>,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { storeService } from '../../../../core/services/storeService';
 import { createTestStore } from '../../../../core/store/testing/testStore';
@@ -73,6 +73,18 @@ describe('main map markers', () => {
       'device-marker-3',
     ]);
     expect(screen.getByTestId('device-pin-2').props.accessibilityLabel).toBe('pin1');
+  });
+
+  it('the map redraws a pin drawn as a child view only until its picture has loaded, and again for a new picture', async () => {
+    const { refresh } = await renderMap();
+    const tracking = () => screen.getByTestId('device-marker-2').props.markerProps.tracksViewChanges;
+    expect(tracking()).toBe(true);
+    fireEvent(screen.getByTestId('device-pin-2'), 'load');
+    expect(tracking()).toBe(false);
+    refresh([deviceRecord(2, { posX: 18.07, markerImage: 'pin2' })]);
+    expect(tracking()).toBe(true);
+    fireEvent(screen.getByTestId('device-pin-2'), 'load');
+    expect(tracking()).toBe(false);
   });
 
   it('a refresh that moves one unit draws only that marker again, and the map keeps its list of ids', async () => {

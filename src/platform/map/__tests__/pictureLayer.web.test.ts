@@ -1,0 +1,104 @@
+import L from 'leaflet';
+import { PictureLayer, type PictureLook } from '../pictureLayer.web';
+
+const look = (order: number, fields: Partial<PictureLook> = {}): PictureLook => ({
+  uri: '/pin1.png',
+  width: 30,
+  height: 45,
+  anchorX: 15,
+  anchorY: 42.5,
+  testID: `marker-${order}`,
+  pictureTestID: `pin-${order}`,
+  pictureLabel: 'pin1',
+  order,
+  ...fields,
+});
+
+const flushMicrotasks = () => Promise.resolve();
+const drawnIds = (container: HTMLElement) =>
+  [...container.querySelectorAll('.app-map-marker')].map((element) => element.getAttribute('data-testid'));
+
+describe('picture layer', () => {
+  let element: HTMLDivElement;
+  let map: L.Map;
+  let frames: FrameRequestCallback[];
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    element = document.createElement('div');
+    document.body.appendChild(element);
+    map = L.map(element, { zoomAnimation: false }).setView([59.3, 18], 10);
+  });
+  afterEach(() => {
+    map.remove();
+    element.remove();
+    jest.restoreAllMocks();
+  });
+
+  const runFrames = () => {
+    while (frames.length) frames.shift()!(0);
+  };
+
+  it('draws each picture with its ids, label and place, in drawing order whatever the order added', async () => {
+    const layer = new PictureLayer(true).addTo(map);
+    for (const order of [5, 1, 3]) layer.add(L.latLng(59.3, 18), look(order), () => undefined);
+    await flushMicrotasks();
+    expect(drawnIds(element)).toEqual(['marker-1', 'marker-3', 'marker-5']);
+
+    // One added later between the others goes to its place, not on top.
+    layer.add(L.latLng(59.4, 18.1), look(2), () => undefined);
+    await flushMicrotasks();
+    expect(drawnIds(element)).toEqual(['marker-1', 'marker-2', 'marker-3', 'marker-5']);
+
+    const picture = element.querySelector('[data-testid="pin-2"]') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('/pin1.png');
+    expect(picture.getAttribute('aria-label')).toBe('pin1');
+    expect(picture.style).toMatchObject({ width: '30px', height: '45px', left: '-15px', top: '-42.5px' });
+    const point = map.latLngToLayerPoint([59.4, 18.1]).round();
+    expect((picture.parentElement as HTMLElement).style).toMatchObject({ left: `${point.x}px`, top: `${point.y}px` });
+  });
+
+  it('follows a new place and look, and takes a removed picture away', async () => {
+    const layer = new PictureLayer(true).addTo(map);
+    const picture = layer.add(L.latLng(59.3, 18), look(1), () => undefined);
+    await flushMicrotasks();
+    picture.moveTo(L.latLng(59.5, 18.2));
+    picture.setLook(look(1, { uri: '/pin2.png', pictureLabel: 'pin2' }));
+    const image = element.querySelector('[data-testid="pin-1"]') as HTMLImageElement;
+    const point = map.latLngToLayerPoint([59.5, 18.2]).round();
+    expect((image.parentElement as HTMLElement).style.left).toBe(`${point.x}px`);
+    expect(image.getAttribute('src')).toBe('/pin2.png');
+    expect(image.getAttribute('aria-label')).toBe('pin2');
+
+    picture.remove();
+    expect(element.querySelector('[data-testid="marker-1"]')).toBeNull();
+  });
+
+  it('puts a fleet on the page over a few frames: some at once, the rest a frame at a time', async () => {
+    const layer = new PictureLayer(true).addTo(map);
+    for (let order = 0; order < 5200; order += 1) layer.add(L.latLng(59.3, 18), look(order), () => undefined);
+    await flushMicrotasks();
+    const onPage = () => element.querySelectorAll('.app-map-marker').length;
+    expect(onPage()).toBe(500);
+    frames.shift()!(0);
+    expect(onPage()).toBe(3000);
+    runFrames();
+    expect(onPage()).toBe(5200);
+    expect(drawnIds(element).slice(0, 3)).toEqual(['marker-0', 'marker-1', 'marker-2']);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a press on a picture calls its handler; with stopping %p the map sees it: %p', async (stopping, mapSees) => {
+    const onPress = jest.fn();
+    const onMapClick = jest.fn();
+    map.on('click', onMapClick);
+    new PictureLayer(stopping).addTo(map).add(L.latLng(59.3, 18), look(1), onPress);
+    await flushMicrotasks();
+    element.querySelector('[data-testid="pin-1"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onMapClick).toHaveBeenCalledTimes(mapSees ? 1 : 0);
+  });
+});

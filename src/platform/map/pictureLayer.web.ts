@@ -1,0 +1,274 @@
+// Markers that show only a picture, drawn by one layer as plain image elements. A fleet has thousands of
+// them: one element pair per picture, no listeners of its own (the map finds the picture under a press),
+// and one set of map listeners for the whole layer instead of three per marker.
+import L from 'leaflet';
+
+export interface PictureLook {
+  uri: string;
+  width: number;
+  height: number;
+  /** Where the coordinate lies on the picture, in pixels from its top left corner. */
+  anchorX: number;
+  anchorY: number;
+  /** The marker element's test id. */
+  testID?: string;
+  /** The picture element's test id and label. */
+  pictureTestID?: string;
+  pictureLabel?: string;
+  /** Drawing order: a picture of a higher order is drawn above one of a lower; equal ones in the order added. */
+  order: number;
+}
+
+export interface Picture {
+  moveTo(latLng: L.LatLng): void;
+  setLook(look: PictureLook): void;
+  remove(): void;
+}
+
+/** Pictures put on the page at the end of the task that added them; a few, as a small account has. */
+const DRAWN_AT_ONCE = 500;
+/** Pictures put on the page per frame after those: a fleet's thousands go in over a few frames. */
+const DRAWN_PER_FRAME = 2500;
+
+interface Entry {
+  latLng: L.LatLng;
+  look: PictureLook;
+  onPress: () => void;
+  element: HTMLDivElement | null;
+  image: HTMLImageElement | null;
+}
+
+const setAttribute = (element: Element, name: string, value: string | undefined) => {
+  if (value === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+};
+
+/** Writes what differs from the look the elements show (none yet: a fresh copy of the template). */
+function applyLook(entry: Entry, shown: PictureLook | null) {
+  const { element, image, look } = entry;
+  if (!element || !image) return;
+  if (look.uri !== shown?.uri) image.src = look.uri;
+  if (look.width !== shown?.width) image.style.width = `${look.width}px`;
+  if (look.height !== shown?.height) image.style.height = `${look.height}px`;
+  if (look.anchorX !== shown?.anchorX) image.style.left = `${-look.anchorX}px`;
+  if (look.anchorY !== shown?.anchorY) image.style.top = `${-look.anchorY}px`;
+  if (look.testID !== shown?.testID) setAttribute(element, 'data-testid', look.testID);
+  if (look.pictureTestID !== shown?.pictureTestID) setAttribute(image, 'data-testid', look.pictureTestID);
+  if (look.pictureLabel !== shown?.pictureLabel) setAttribute(image, 'aria-label', look.pictureLabel);
+}
+
+let template: HTMLDivElement | null = null;
+
+/** A fresh marker element with its picture element: a copy of one made once, cheaper than making both anew. */
+function newElements(): { element: HTMLDivElement; image: HTMLImageElement } {
+  if (!template) {
+    template = document.createElement('div');
+    template.className = 'leaflet-marker-icon app-map-marker leaflet-interactive';
+    const image = document.createElement('img');
+    image.className = 'app-map-picture';
+    image.alt = '';
+    image.draggable = false;
+    template.appendChild(image);
+  }
+  const element = template.cloneNode(true) as HTMLDivElement;
+  return { element, image: element.firstChild as HTMLImageElement };
+}
+
+/**
+ * One layer of pictures in the map's marker pane. Pictures are drawn in their `order` (a higher one above),
+ * all of them below the other markers of the pane.
+ */
+export class PictureLayer extends L.Layer {
+  private readonly entries = new Set<Entry>();
+  private readonly byElement = new WeakMap<Element, Entry>();
+  /** Pictures added and not on the page yet, in the order added. */
+  private readonly waiting = new Set<Entry>();
+  private drawScheduled = false;
+  /** Holds every picture; it moves and scales as one while the map animates a zoom. */
+  private container: HTMLDivElement | null = null;
+  /** The pictures on the page, in drawing order: the order of their elements in the container. */
+  private drawn: Entry[] = [];
+
+  /** `stopPropagation`: a press on a picture does not reach the map's own handlers. */
+  constructor(private readonly stopPropagation: boolean) {
+    super();
+    // The map reads `bubblingMouseEvents` of the layer under a press to let it go on or not.
+    L.setOptions(this, { pane: 'markerPane', bubblingMouseEvents: !stopPropagation });
+    this.on('click', this.onClick, this);
+  }
+
+  add(latLng: L.LatLng, look: PictureLook, onPress: () => void): Picture {
+    const entry: Entry = { latLng, look, onPress, element: null, image: null };
+    this.entries.add(entry);
+    this.waiting.add(entry);
+    this.scheduleDraw();
+    return {
+      moveTo: (next) => {
+        entry.latLng = next;
+        if (this._map) this.place(entry, this._map.latLngToLayerPoint(next));
+      },
+      setLook: (next) => {
+        const reordered = next.order !== entry.look.order;
+        if (reordered) this.undraw(entry);
+        const shown = entry.look;
+        entry.look = next;
+        applyLook(entry, shown);
+        if (reordered && this.entries.has(entry)) {
+          this.waiting.add(entry);
+          this.scheduleDraw();
+        }
+      },
+      remove: () => {
+        this.entries.delete(entry);
+        this.waiting.delete(entry);
+        this.undraw(entry);
+      },
+    };
+  }
+
+  onAdd(): this {
+    const container = document.createElement('div');
+    container.className = 'app-map-pictures leaflet-zoom-animated';
+    this.getPane()?.appendChild(container);
+    this.container = container;
+    for (const entry of this.entries) this.waiting.add(entry);
+    this.scheduleDraw();
+    return this;
+  }
+
+  onRemove(): this {
+    for (const entry of this.entries) this.undraw(entry);
+    this.drawn = [];
+    this.waiting.clear();
+    this.container?.remove();
+    this.container = null;
+    return this;
+  }
+
+  // The first pictures go on the page at the end of the task that added them, the rest a frame at a time.
+  private scheduleDraw() {
+    if (this.drawScheduled || this.waiting.size === 0) return;
+    this.drawScheduled = true;
+    void Promise.resolve().then(() => this.drawWaiting());
+  }
+
+  private drawWaiting(limit = DRAWN_AT_ONCE) {
+    this.drawScheduled = false;
+    const map = this._map;
+    const container = this.container;
+    if (!map || !container) return;
+    const batch: Entry[] = [];
+    for (const entry of this.waiting) {
+      if (batch.length === limit) break;
+      this.waiting.delete(entry);
+      this.draw(entry);
+      this.place(entry, map.latLngToLayerPoint(entry.latLng));
+      batch.push(entry);
+    }
+    this.insert(container, batch);
+    if (this.waiting.size === 0) return;
+    this.drawScheduled = true;
+    requestAnimationFrame(() => this.drawWaiting(DRAWN_PER_FRAME));
+  }
+
+  getEvents() {
+    const events: Record<string, L.LeafletEventHandlerFn> = { zoom: this.update, viewreset: this.update };
+    if ((this as unknown as { _zoomAnimated?: boolean })._zoomAnimated) {
+      events.zoomanim = this.animateZoom as L.LeafletEventHandlerFn;
+    }
+    return events;
+  }
+
+  private update() {
+    const map = this._map;
+    if (!map) return;
+    if (this.container) this.container.style.transform = '';
+    for (const entry of this.entries) this.place(entry, map.latLngToLayerPoint(entry.latLng));
+  }
+
+  // One transform for the whole layer, as the map does with its tiles: thousands of pictures each sliding on
+  // its own would each become a compositor layer for the length of the animation. The pictures scale with
+  // the map for that quarter of a second and are placed anew when it ends.
+  private animateZoom(event: L.ZoomAnimEvent) {
+    const map = this._map as L.Map & {
+      _latLngToNewLayerPoint(latLng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
+    };
+    if (!this.container) return;
+    const origin = map._latLngToNewLayerPoint(map.layerPointToLatLng(L.point(0, 0)), event.zoom, event.center);
+    L.DomUtil.setTransform(this.container, origin, map.getZoomScale(event.zoom));
+  }
+
+  /** Puts drawn pictures into the container at their places in the drawing order. */
+  private insert(container: HTMLDivElement, batch: Entry[]) {
+    batch.sort((a, b) => a.look.order - b.look.order);
+    const drawn = this.drawn;
+    const last = drawn[drawn.length - 1];
+    // A first drawing, or pictures that all go on top: one append.
+    if (batch.length > 0 && (!last || batch[0].look.order >= last.look.order)) {
+      const fragment = document.createDocumentFragment();
+      for (const entry of batch) fragment.appendChild(entry.element!);
+      container.appendChild(fragment);
+      drawn.push(...batch);
+      return;
+    }
+    for (const entry of batch) {
+      const index = this.placeInOrder(entry.look.order, true);
+      container.insertBefore(entry.element!, drawn[index]?.element ?? null);
+      drawn.splice(index, 0, entry);
+    }
+  }
+
+  /** The first index in `drawn` whose order is above `order` (`after`) or not below it. */
+  private placeInOrder(order: number, after: boolean): number {
+    let low = 0;
+    let high = this.drawn.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const other = this.drawn[middle].look.order;
+      if (other < order || (after && other === order)) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  private draw(entry: Entry) {
+    if (entry.element) return;
+    const { element, image } = newElements();
+    entry.element = element;
+    entry.image = image;
+    applyLook(entry, null);
+    this.byElement.set(element, entry);
+    this.addInteractiveTarget(element);
+  }
+
+  private undraw(entry: Entry) {
+    if (!entry.element) return;
+    for (let index = this.placeInOrder(entry.look.order, false); index < this.drawn.length; index += 1) {
+      if (this.drawn[index] !== entry) continue;
+      this.drawn.splice(index, 1);
+      break;
+    }
+    if (this._map) this.removeInteractiveTarget(entry.element);
+    entry.element.remove();
+    entry.element = null;
+    entry.image = null;
+  }
+
+  // Plain offsets and no stacking order of their own: a transform or a z-index would make each picture a part of
+  // the page that hit testing and compositing visit one by one on every frame of a drag.
+  private place(entry: Entry, point: L.Point) {
+    const element = entry.element;
+    if (!element) return;
+    element.style.left = `${Math.round(point.x)}px`;
+    element.style.top = `${Math.round(point.y)}px`;
+  }
+
+  private onClick(event: L.LeafletMouseEvent) {
+    let node = event.originalEvent?.target as Element | null;
+    while (node && !this.byElement.has(node)) node = node.parentElement;
+    const entry = node ? this.byElement.get(node) : undefined;
+    if (!entry) return;
+    if (this.stopPropagation) L.DomEvent.stopPropagation(event);
+    entry.onPress();
+  }
+}
