@@ -9,6 +9,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { secureStore as platformSecureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStore } from '../../platform/secureStore/secureStore.types';
+import { appLeave } from '../../platform/appLeave/appLeave';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
 import { rootEpic } from '../epics/rootEpic';
 import { appStateService } from '../services/appStateService';
@@ -17,6 +18,8 @@ import { routerMiddleware } from '../router/middleware';
 import { devInspectorEnhancer } from './devInspector';
 import { fieldMerge, NOT_SAVED } from './persist/fieldMerge';
 import type { KeyValueStorage } from './persist/keyValueStorage';
+import { createPartedStorage } from './persist/partedStorage';
+import { PARTED_SLICES, SAVED_PARTS } from './persist/savedParts';
 import { createSecretSplittingStorage } from './persist/secretStorage';
 import { transientFieldsTransform } from './persist/transforms';
 import { withReset } from './resetReducer';
@@ -24,6 +27,8 @@ import { rootReducer } from './rootReducer';
 import type { AppAction, AppStore, RootState } from './types';
 
 export const PERSIST_KEY = 'root';
+/** The device data is written at most this often, in a task of its own, and when the app is left. */
+export const SAVED_DEVICES_INTERVAL_MS = 5000;
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
@@ -36,16 +41,19 @@ export interface StoreOptions {
 
 export interface ConfiguredStore {
   store: AppStore;
+  /** Its `flush` writes everything not yet saved, the device data included. */
   persistor: Persistor;
   /** Resolves once the saved copy, secrets included, has been merged into the state. */
   restored: Promise<void>;
 }
 
 export function configureStore(options: StoreOptions = {}): ConfiguredStore {
-  const storage = createSecretSplittingStorage(
-    options.storage ?? keyValueStorage,
-    options.secureStore ?? platformSecureStore,
-  );
+  const savedCopy = createPartedStorage(options.storage ?? keyValueStorage, {
+    partedSlices: PARTED_SLICES,
+    parts: SAVED_PARTS,
+    intervalMs: SAVED_DEVICES_INTERVAL_MS,
+  });
+  const storage = createSecretSplittingStorage(savedCopy, options.secureStore ?? platformSecureStore);
   const persistedReducer = persistReducer<RootState, AppAction>(
     {
       key: PERSIST_KEY,
@@ -88,6 +96,9 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
 
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (markRestored = resolve));
-  const persistor = persistStore(store, null, () => markRestored());
-  return { store, persistor, restored };
+  const layer = persistStore(store, null, () => markRestored());
+  // The persistence layer hands over what changed; the parts written later are written now as well.
+  const flush = () => Promise.all([layer.flush(), savedCopy.flush()]).then(() => undefined);
+  appLeave.onLeave(() => void flush());
+  return { store, persistor: { ...layer, flush }, restored };
 }

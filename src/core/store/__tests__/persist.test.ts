@@ -13,7 +13,12 @@ import { navigationService } from '../../router/navigationService';
 import { setConnectionState } from '../../system/actions';
 import { getInternetConnection } from '../../system/selectors';
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
-import { getDevicesDetailsSuccess, setActiveDeviceId } from '../../../devices/actions';
+import {
+  addTrackedDeviceId,
+  getDeviceHistorySuccess,
+  getDevicesDetailsSuccess,
+  setActiveDeviceId,
+} from '../../../devices/actions';
 import {
   getAllDevicesSettings,
   getAllDevicesSettingsSuccess,
@@ -22,6 +27,17 @@ import {
 import { PERSIST_KEY } from '../configureStore';
 import { createTestStore, failingSecureStore, memorySecureStore, memoryStorage } from '../testing/testStore';
 import type { AppAction } from '../types';
+
+// The moments the app is left, as the phone or the page reports them.
+const leaveListeners: (() => void)[] = [];
+jest.mock('../../../platform/appLeave/appLeave', () => ({
+  appLeave: {
+    onLeave: (listener: () => void) => {
+      leaveListeners.push(listener);
+      return () => undefined;
+    },
+  },
+}));
 
 async function launch(storage = memoryStorage(), secure = memorySecureStore()) {
   const app = createTestStore({ storage, secureStore: secure });
@@ -188,6 +204,97 @@ describe('saved state', () => {
     await first.persistor.flush();
     const second = await launch(first.storage, first.secureStore);
     expect(second.store.getState().layouts.instantControlsKey).toBe('GEOFENCE');
+  });
+
+  describe('the device data', () => {
+    const unit = deviceRecord(7, {
+      details: { id: 7, nm: 'Car', pos: { c: 90 }, prms: { gsm_csq: { v: 22, ct: 1, at: 1 } } } as never,
+    });
+    const path = [
+      { latitude: 59.3, longitude: 18.1, speed: 10, time: 1700000000 },
+      { latitude: 59.31, longitude: 18.11, speed: 12, time: 1700000030 },
+    ];
+    const refresh = (dispatch: (action: AppAction) => unknown, posX: number) =>
+      dispatch(getDevicesDetailsSuccess(lookUp({ ...unit, posX })));
+
+    it('is kept in records of its own, apart from the login and settings, and comes back after a restart', async () => {
+      const first = await launch();
+      first.store.dispatch(addTrackedDeviceId(7));
+      refresh(first.store.dispatch, 18.06);
+      refresh(first.store.dispatch, 18.07);
+      first.store.dispatch(setActiveDeviceId(7));
+      first.store.dispatch(getDeviceHistorySuccess(path));
+      first.store.dispatch(setSliderContent('AppSettings'));
+      await first.persistor.flush();
+      const keys = [...first.storage.data.keys()].sort();
+      expect(keys).toEqual(['persist:root', 'persist:root.devices', 'persist:root.history']);
+      expect(JSON.parse(first.storage.data.get('persist:root')!)).not.toHaveProperty('devices');
+
+      const details = (await launch(first.storage, first.secureStore)).store.getState().devices.devicesDetails;
+      const { prms: _prms, ...kept } = unit.details;
+      expect(details.devices[7]).toEqual({ ...unit, posX: 18.07, details: kept });
+      expect(details).toMatchObject({
+        loaded: true,
+        activeDeviceId: 7,
+        trackedDevicesIds: [7],
+        trails: {
+          7: [
+            { longitude: 18.06, latitude: 59.33 },
+            { longitude: 18.07, latitude: 59.33 },
+          ],
+        },
+        geoJSON: path,
+        selectedHistoryPoint: path[0],
+      });
+    });
+
+    it('is written a few seconds after a refresh, not in the refresh, and at once when the app is left', async () => {
+      jest.useFakeTimers();
+      try {
+        const first = createTestStore();
+        await first.restored;
+        refresh(first.store.dispatch, 18.06);
+        // The persistence layer takes the change on its next tick; the login and settings are written then.
+        jest.advanceTimersByTime(10);
+        await Promise.resolve();
+        expect(first.storage.data.has('persist:root')).toBe(true);
+        expect(first.storage.data.has('persist:root.devices')).toBe(false);
+        jest.advanceTimersByTime(5000);
+        expect(first.storage.data.has('persist:root.devices')).toBe(true);
+
+        refresh(first.store.dispatch, 18.07);
+        jest.advanceTimersByTime(10);
+        // Leaving writes it at once, before anything could wait: a closing page runs no later task.
+        leaveListeners[leaveListeners.length - 1]();
+        expect(first.storage.data.get('persist:root.devices')).toContain('18.07');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('that the storage cannot hold costs only itself: told once, the login and settings are still saved', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = memoryStorage();
+      const setItem = storage.setItem;
+      storage.setItem = async (key, value) => {
+        if (key.endsWith('.devices')) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+        return setItem(key, value);
+      };
+      const first = await launch(storage);
+      first.store.dispatch(loginSuccess('session-secret', 7, 'anna'));
+      refresh(first.store.dispatch, 18.06);
+      await first.persistor.flush();
+      first.store.dispatch(setSliderContent('AppSettings'));
+      refresh(first.store.dispatch, 18.07);
+      await first.persistor.flush();
+
+      const copy = memoryStorage(Object.fromEntries(first.storage.data));
+      const state = (await launch(copy, first.secureStore)).store.getState();
+      expect(state.user).toMatchObject({ uid: 7, username: 'anna', ssid: 'session-secret' });
+      expect(state.layouts.sliderContent).toBe('AppSettings');
+      expect(state.devices.devicesDetails.devices).toEqual({});
+      expect(warn.mock.calls).toEqual([[`The saved copy's part "devices" could not be written (QuotaExceededError)`]]);
+    });
   });
 
   describe('with a protected store that fails', () => {

@@ -1,5 +1,5 @@
 import type { SecureStore } from '../../../platform/secureStore/secureStore.types';
-import type { KeyValueStorage } from './keyValueStorage';
+import type { SavedCopyStorage } from './partedStorage';
 
 interface UserSecrets {
   password?: string;
@@ -7,15 +7,7 @@ interface UserSecrets {
   ssid?: string | null;
 }
 
-type SavedCopy = Record<string, unknown>;
 type Fields = Record<string, unknown>;
-
-/** The saved copy as the persistence layer hands it over: one record of slices, not yet text. */
-export interface SavedCopyStorage {
-  getItem(key: string): Promise<SavedCopy | null>;
-  setItem(key: string, value: SavedCopy): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 const secretsKey = (key: string) => `${key}.userSecrets`;
 
@@ -55,14 +47,15 @@ function parseSecrets(raw: string | null): UserSecrets | null {
 
 /**
  * Storage for the saved copy that keeps the user's password, login token and session id in the protected
- * credential store, and everything else as one JSON text in the plain store. Reads resolve only once both
- * have come back. The copy is encoded once here, so a large device slice is not turned into text twice.
+ * credential store, and hands everything else to `plain`. Reads resolve only once both have come back.
  * A protected store that fails costs only the secrets: the other slices are still saved and restored.
  */
-export function createSecretSplittingStorage(plain: KeyValueStorage, secure: SecureStore): SavedCopyStorage {
+export function createSecretSplittingStorage(plain: SavedCopyStorage, secure: SecureStore): SavedCopyStorage {
   // The secrets text the protected store is known to hold, so unchanged secrets are not written again.
   let storedSecrets: string | null = null;
   let secureFailing = false;
+  // The user record last split, and its parts: an unchanged user slice gives the same plain record.
+  let lastSplit: { user: Fields; plain: Fields; secretText: string } | null = null;
 
   // One line per run of failures; it names the operation only, never a value.
   const secureFailed = (operation: string) => {
@@ -84,43 +77,50 @@ export function createSecretSplittingStorage(plain: KeyValueStorage, secure: Sec
     }
   };
 
+  const split = (user: Fields) => {
+    if (lastSplit?.user !== user) {
+      const { plain: rest, secrets } = takeSecrets(user);
+      lastSplit = { user, plain: rest, secretText: JSON.stringify(secrets) };
+    }
+    return lastSplit;
+  };
+
+  const writeSecrets = async (key: string, secretText: string) => {
+    if (secretText === storedSecrets) return;
+    try {
+      await secure.setItem(secretsKey(key), secretText);
+      // Only a write that went through counts: a failed one is tried again with the next change.
+      storedSecrets = secretText;
+      secureWorked();
+    } catch {
+      secureFailed('write');
+    }
+  };
+
   return {
     async getItem(key) {
-      const [raw, secretRaw] = await Promise.all([plain.getItem(key), readSecrets(key)]);
+      const [copy, secretRaw] = await Promise.all([plain.getItem(key), readSecrets(key)]);
       storedSecrets = secretRaw;
-      if (raw == null) return null;
-      const copy: SavedCopy = JSON.parse(raw);
+      if (copy == null) return null;
       const secrets = parseSecrets(secretRaw);
       if (secrets && isRecord(copy.user)) copy.user = putSecrets(copy.user, secrets);
       return copy;
     },
 
     async setItem(key, value) {
-      // The persistence layer reuses the record it hands over: encode it before waiting on anything.
-      let text: string;
-      let secretText: string | null = null;
-      if (isRecord(value.user)) {
-        const { plain: user, secrets } = takeSecrets(value.user);
-        text = JSON.stringify({ ...value, user });
-        secretText = JSON.stringify(secrets);
-      } else {
-        text = JSON.stringify(value);
+      // The plain part first and at once: the persistence layer reuses the record it hands over.
+      if (!isRecord(value.user)) {
+        await plain.setItem(key, value);
+        return;
       }
-      if (secretText !== null && secretText !== storedSecrets) {
-        try {
-          await secure.setItem(secretsKey(key), secretText);
-          // Only a write that went through counts: a failed one is tried again with the next change.
-          storedSecrets = secretText;
-          secureWorked();
-        } catch {
-          secureFailed('write');
-        }
-      }
-      await plain.setItem(key, text);
+      const { plain: user, secretText } = split(value.user);
+      const written = plain.setItem(key, { ...value, user });
+      await Promise.all([writeSecrets(key, secretText), written]);
     },
 
     async removeItem(key) {
       storedSecrets = null;
+      lastSplit = null;
       const [plainOutcome, secureOutcome] = await Promise.allSettled([
         plain.removeItem(key),
         secure.removeItem(secretsKey(key)),

@@ -20,6 +20,7 @@ import {
 import { devicesTestStore } from '../../testing/harness';
 import type { DeviceRecord, DevicesLookUp } from '../../types';
 import { MAX_TRAIL_POINTS } from '../reducer';
+import { devicesFromSaved } from '../../savedCopy';
 import type { RootState } from '../../../core/store/types';
 
 const record = (id: number, fields: Partial<DeviceRecord> = {}): DeviceRecord =>
@@ -183,7 +184,7 @@ describe('unit details transitions', () => {
     const { store, storage, persistor } = await storeWith(record(1));
     store.dispatch(getDeviceHistory(1, 'Past 3 hours'));
     await persistor.flush();
-    const saved = JSON.parse(storage.data.get('persist:root') as string).devices;
+    const saved = devicesFromSaved(JSON.parse(storage.data.get('persist:root.devices') as string))!;
     expect(saved.devicesDetails).not.toHaveProperty('loadingDeviceHistory');
     expect(saved.devicesDetails.devices[1].id).toBe(1);
   });
