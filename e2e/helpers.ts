@@ -30,9 +30,9 @@ export const appState = (page: Page) => page.evaluate(() => window.__appStore!.g
 
 /**
  * Puts the page on Playwright's clock and presses the login button with the demo user's name and password.
- * `reload` does it again on the page already on the clock, after a reload.
+ * `reload` does it again on the page already on the clock, after a reload; `rememberMe` ticks remember-me.
  */
-export async function submitDemoLogin(page: Page, { reload = false } = {}) {
+export async function submitDemoLogin(page: Page, { reload = false, rememberMe = false } = {}) {
   if (reload) await page.reload();
   else {
     await page.clock.install();
@@ -46,6 +46,7 @@ export async function submitDemoLogin(page: Page, { reload = false } = {}) {
   );
   await page.getByTestId('login-userName').fill(DEMO_USERNAME);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  if (rememberMe) await page.getByTestId('login-remember-me').click();
   await page.getByTestId('login-button').click();
 }
 
