@@ -16,6 +16,24 @@ function settingsKey(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+
+// Modules of libraries that the browser build takes from a file of this project instead (see each file).
+const WEB_REPLACEMENTS = {
+  '@react-navigation/stack/lib/module/views/InteractionManager.js': path.join(
+    __dirname,
+    'metro',
+    'interactionManager.web.js',
+  ),
+};
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const replaced = Object.entries(WEB_REPLACEMENTS).find(([library]) =>
+    resolved.filePath.endsWith(path.join('node_modules', library)),
+  );
+  return replaced ? { type: 'sourceFile', filePath: replaced[1] } : resolved;
+};
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey(process.env)) }),
 ];

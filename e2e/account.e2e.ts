@@ -145,7 +145,8 @@ test('with remember-me a reload goes straight to the main screen; logout returns
     )
     .toBe('main');
   expect(routes.filter((seen) => seen !== null && seen !== 'main')).toEqual([]);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The main screen's code may still be on its way.
+  await until(page, () => page.getByTestId('main-screen').isVisible(), true);
   // The saved session id is used again: no new login.
   expect((await state(page)).user.ssid).toBe(before.ssid);
   expect(await journal(sim, 'token/login')).toHaveLength(1);

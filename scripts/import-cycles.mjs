@@ -1,7 +1,7 @@
 // Runtime import circles in src/, once as the web build resolves files and once as the phone build does
 // (tsconfig.web.json / tsconfig.native.json and their moduleSuffixes). Each file is read as it is compiled,
-// so type-only imports do not count, and a `require` does. A circle means some module runs against another
-// one that has not finished loading.
+// so type-only imports do not count, and a `require` does; an `import()` does not, as it loads the module
+// later. A circle means some module runs against another one that has not finished loading.
 // `node scripts/import-cycles.mjs [project dir]` exits 1 and prints each circle it finds.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +23,7 @@ async function circlesOf(root, { tsconfig, other }) {
     extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', ''],
     onProgress: () => {},
   });
-  return parseCircular(tree);
+  return parseCircular(tree, true);
 }
 
 /** Every circle, by platform name; empty lists when there are none. */

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '../platform/gestures/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { AppRoot } from './AppRoot';

@@ -1,20 +1,17 @@
+import { REHYDRATE } from 'redux-persist';
 import { catchError, merge, type Observable } from 'rxjs';
 import { routeInitializerEpic } from '../../account/session/routeInitializerEpic';
 import { userEpics } from '../../account/user/epics';
-import { devicesEpics } from '../../devices/epics';
+import { wifiTrackingDeviceIdSelector } from '../../devices/wifiTracking/selectors';
+import { afterLogin } from '../afterLoginLoader';
 import { hideSliderEpic } from '../layouts/epics';
 import type { FlowServices } from '../services/flowServices';
 import type { AppAction, AppEpic, EpicStore } from '../store/types';
+import { laterFlows } from './laterFlows';
 import { systemEpics } from '../system/epics';
 
 export function rootEpicMembers(): AppEpic[] {
-  return [
-    ...Object.values(devicesEpics),
-    ...Object.values(userEpics),
-    ...Object.values(systemEpics),
-    hideSliderEpic,
-    routeInitializerEpic,
-  ];
+  return [...Object.values(userEpics), ...Object.values(systemEpics), hideSliderEpic, routeInitializerEpic];
 }
 
 // A flow that throws is logged and started again, so it does not take the other flows down with it.
@@ -28,5 +25,18 @@ const contained =
       }),
     );
 
+/**
+ * What gives the device flows work: a device action, or a restore that brings back a Wi-Fi process, which they end
+ * at the launch. Their code comes with the part of the app after the login (afterLogin.ts).
+ */
+const startsDeviceWork = (action: AppAction, store: EpicStore) =>
+  action.type.startsWith('[DEVICES') ||
+  ((action.type as string) === REHYDRATE && wifiTrackingDeviceIdSelector(store.getState()) !== null);
+
+const deviceFlows = laterFlows(afterLogin, (part) => Object.values(part.devicesEpics).map(contained), startsDeviceWork);
+
 export const rootEpic: AppEpic = (action$: Observable<AppAction>, store: EpicStore, services: FlowServices) =>
-  merge(...rootEpicMembers().map((epic) => contained(epic)(action$, store, services)));
+  merge(
+    ...rootEpicMembers().map((epic) => contained(epic)(action$, store, services)),
+    deviceFlows(action$, store, services),
+  );

@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Collapsible } from '../../components/common/Collapsible/Collapsible';
 import { CustomSlider, type SliderConfig } from '../../components/common/CustomSlider/CustomSlider';
 import { SwitcherItem } from '../../components/common/SwitcherItem/SwitcherItem';
+import { laterCode, lazyComponent } from '../../core/laterCode';
 import { CustomMultiSlider } from './CustomMultiSlider';
 import { CustomOptionInput } from './CustomOptionInput';
-import { SettingsPhoneInput } from './phoneInput/SettingsPhoneInput';
 import type { Range } from './rangeThumbs';
 import { SettingTextInput } from './SettingTextInput';
 import { SwitchersList } from './SwitchersList';
@@ -19,6 +19,12 @@ import type {
   SettingValue,
   SwitcherOption,
 } from './types';
+
+// The phone number checks are large and only the tracker settings have phone rows: loaded with the first one.
+const SettingsPhoneInput = lazyComponent(
+  laterCode(() => import('./phoneInput/SettingsPhoneInput')),
+  'SettingsPhoneInput',
+);
 
 export interface SettingsItemProps extends EmailLineProps {
   itemDetails: SettingDescriptor;
@@ -66,13 +72,15 @@ export const SettingsItem = memo(function SettingsItem({
         );
       case 'phoneInput':
         return (
-          <SettingsPhoneInput
-            settingItemKey={itemKey}
-            additionalInputType={kind}
-            collapsed={!value}
-            value={text(additionalValue)}
-            handleAdditionalValueChange={handleAdditionalValueChange}
-          />
+          <Suspense fallback={null}>
+            <SettingsPhoneInput
+              settingItemKey={itemKey}
+              additionalInputType={kind}
+              collapsed={!value}
+              value={text(additionalValue)}
+              handleAdditionalValueChange={handleAdditionalValueChange}
+            />
+          </Suspense>
         );
       case 'slider':
         // Drawn only while the row is on, whatever its switch.

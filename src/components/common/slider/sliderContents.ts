@@ -1,25 +1,29 @@
 import type { ComponentType } from 'react';
-import { BiometricPopup } from '../../../account/biometric/BiometricPopup';
-import { RegisterWebPage } from '../../../account/deviceRegistration/RegisterWebPage';
-import { ChangePassword } from '../../../account/forms/panels/ChangePassword';
+import { afterLogin } from '../../../core/afterLoginLoader';
+import { lazyComponent } from '../../../core/laterCode';
 import { ContactUs } from '../../../account/forms/panels/ContactUs';
 import { ForgotPassword } from '../../../account/forms/panels/ForgotPassword';
-import { DeviceSettings } from '../../../panels/DeviceSettings/DeviceSettings';
-import { Intro } from '../../../account/intro/Intro';
-import { DevicesAlarms } from '../../../panels/DevicesAlarms/DevicesAlarms';
-import { AppInformation } from '../../../panels/AppInformation/AppInformation';
-import { CameraPanel } from '../../../panels/Camera/CameraPanel';
-import { DeviceHistory } from '../../../panels/DeviceHistory/DeviceHistory';
-import { AppSettings } from '../../../panels/AppSettings/AppSettings';
-import { Documentation } from '../../../panels/Documentation/Documentation';
-import { POIEditor } from '../../../panels/POIEditor/POIEditor';
-import { PolygonEditor } from '../../../panels/PolygonEditor/PolygonEditor';
-import { PolygonsEditorList } from '../../../panels/PolygonsEditorList/PolygonsEditorList';
-import { StreetView } from '../../../panels/StreetView/StreetView';
-import { WhitelistEditorList } from '../../../panels/WhitelistEditorList/WhitelistEditorList';
-import { WifiAddressesLoading } from '../../../panels/WifiPositioning/WifiAddressesLoading';
-import { WifiAddressesLoadingFailure } from '../../../panels/WifiPositioning/WifiAddressesLoadingFailure';
-import { WifiAddressesLoadingSuccess } from '../../../panels/WifiPositioning/WifiAddressesLoadingSuccess';
+
+// The panels of the login screen come with it; the others with the main screen (see afterLogin.ts).
+const BiometricPopup = lazyComponent(afterLogin, 'BiometricPopup');
+const RegisterWebPage = lazyComponent(afterLogin, 'RegisterWebPage');
+const ChangePassword = lazyComponent(afterLogin, 'ChangePassword');
+const DeviceSettings = lazyComponent(afterLogin, 'DeviceSettings');
+const Intro = lazyComponent(afterLogin, 'Intro');
+const DevicesAlarms = lazyComponent(afterLogin, 'DevicesAlarms');
+const AppInformation = lazyComponent(afterLogin, 'AppInformation');
+const CameraPanel = lazyComponent(afterLogin, 'CameraPanel');
+const DeviceHistory = lazyComponent(afterLogin, 'DeviceHistory');
+const AppSettings = lazyComponent(afterLogin, 'AppSettings');
+const Documentation = lazyComponent(afterLogin, 'Documentation');
+const POIEditor = lazyComponent(afterLogin, 'POIEditor');
+const PolygonEditor = lazyComponent(afterLogin, 'PolygonEditor');
+const PolygonsEditorList = lazyComponent(afterLogin, 'PolygonsEditorList');
+const StreetView = lazyComponent(afterLogin, 'StreetView');
+const WhitelistEditorList = lazyComponent(afterLogin, 'WhitelistEditorList');
+const WifiAddressesLoading = lazyComponent(afterLogin, 'WifiAddressesLoading');
+const WifiAddressesLoadingFailure = lazyComponent(afterLogin, 'WifiAddressesLoadingFailure');
+const WifiAddressesLoadingSuccess = lazyComponent(afterLogin, 'WifiAddressesLoadingSuccess');
 
 /** The panel of every key that `sliderContent` can hold. */
 export const SLIDER_CONTENTS: Readonly<Record<string, ComponentType>> = Object.freeze({
