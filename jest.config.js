@@ -8,6 +8,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@sentry/react-native|native-base|react-native-svg|redux-observable|rxjs|leaflet))',
 ];
 module.exports = {
+  // A new machine transforms react-native's lazily required parts inside the first test of each file, often past
+  // jest's 5 s default while every worker does the same.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'native',
