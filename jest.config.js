@@ -33,7 +33,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/simulator', '<rootDir>/scripts', '<rootDir>/plugins'],
+      roots: ['<rootDir>/simulator', '<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/bench'],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
