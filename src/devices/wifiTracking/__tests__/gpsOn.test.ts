@@ -107,6 +107,8 @@ describe('turning GPS back on', () => {
   it("a new request for a tracker takes the place of its retry; another tracker's retry goes on", async () => {
     const harness = await wifiStore();
     const { store } = harness;
+    // The harness's own process goes first, as the whitelist's back key ends it.
+    store.dispatch(clearProcess());
     store.dispatch(setDeviceId(6));
     store.dispatch(clearProcess());
     store.dispatch(switchDeviceToGPSPosition());
@@ -126,6 +128,22 @@ describe('turning GPS back on', () => {
     expect(turnOns()).toEqual(['gpsTurnOn 6', 'gpsTurnOn 5', 'gpsTurnOn 5', 'gpsTurnOn 6']);
     jest.advanceTimersByTime(60 * 1000);
     expect(turnOns()).toHaveLength(4);
+  });
+  it('a process started for another tracker while one is open turns the open one back on', async () => {
+    const { store } = await wifiStore();
+    store.dispatch(setDeviceId(5));
+    expect(turnOns()).toEqual([]);
+    store.dispatch(setDeviceId(6));
+    expect(turnOns()).toEqual(['gpsTurnOn 5']);
+    lastTurnOn().answer(OK);
+    store.dispatch(clearProcess());
+    store.dispatch(switchDeviceToGPSPosition());
+    expect(turnOns()).toEqual(['gpsTurnOn 5', 'gpsTurnOn 6']);
+    // A process that was closed (the whitelist's back key) leaves nothing to turn on.
+    store.dispatch(setDeviceId(5));
+    store.dispatch(clearProcess());
+    store.dispatch(setDeviceId(6));
+    expect(turnOns()).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   concat,
   concatMap,
   defer,
+  EMPTY,
   filter,
   from,
   map,
@@ -14,7 +15,6 @@ import {
   share,
   take,
   takeUntil,
-  tap,
   timer,
 } from 'rxjs';
 import { userActionsTypes } from '../../../account/user/actions';
@@ -58,7 +58,7 @@ interface TurnOn {
  * the last one the process named. The command counts as done only once the web service has answered it: offline
  * it waits for the connection, a failure is tried again after a growing wait, until logout or session loss. A new
  * request for the same tracker takes the place of one still waiting. A process still saved at the launch ends
- * there, with its tracker's GPS turned on.
+ * there, with its tracker's GPS turned on; so does an open process whose place a process for another tracker takes.
  */
 export const switchDeviceToGPSPositionEpic: AppEpic = (action$, store) => {
   let processUnit: number | null = null;
@@ -66,15 +66,21 @@ export const switchDeviceToGPSPositionEpic: AppEpic = (action$, store) => {
   const sessionEnd$ = action$.pipe(ofType(userActionsTypes.LOGOUT_SUCCESS, userActionsTypes.SESSION_LOST));
 
   // The tracker of the process as its start named it: by the time a caller asks, the process has been cleared.
+  // A process started for another tracker while one is still open abandons the open one, whose GPS may be off.
+  let processOpen = false;
   const asked$ = action$.pipe(
-    tap((action) => {
-      if (action.type === wifiTrackingActionsTypes.SET_DEVICE_ID) processUnit = action.deviceId;
-    }),
-    ofType(devicesActionsTypes.SWITCH_DEVICE_TO_GPS_POSITION),
-    map(() => {
+    concatMap((action): Observable<number | null> => {
+      if (action.type === wifiTrackingActionsTypes.CLEAR_PROCESS) processOpen = false;
+      if (action.type === wifiTrackingActionsTypes.SET_DEVICE_ID) {
+        const abandoned = processOpen && processUnit !== null && processUnit !== action.deviceId ? processUnit : null;
+        processUnit = action.deviceId;
+        processOpen = true;
+        return abandoned === null ? EMPTY : of(abandoned);
+      }
+      if (action.type !== devicesActionsTypes.SWITCH_DEVICE_TO_GPS_POSITION) return EMPTY;
       const unitId = processUnit;
       processUnit = null;
-      return unitId;
+      return of(unitId);
     }),
   );
   // The process of the restored copy, read as the copy arrives.
