@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 import { Button } from '../../components/common/Button/Button';
+import { Loader } from '../../components/common/Loader/Loader';
 import { SliderHeader } from '../../components/common/slider/SliderHeader';
 import { COLORS } from '../../core/constants/colors';
-import { IMAGES } from '../../core/constants/images';
 import { STYLES } from '../../core/constants/styles';
 import { POIDetailsForm } from './POIDetailsForm';
 import type { POIFormDescriptor, PoiFieldKey } from './poiForm';
@@ -84,7 +84,7 @@ export function POIEditorView(props: POIEditorViewProps) {
             textStyle={styles.buttonText}
             testID="poi-submit"
           >
-            {props.uploading ? <Image source={IMAGES.LOADER} style={styles.loader} testID="poi-loader" /> : null}
+            {props.uploading ? <Loader style={styles.loader} testID="poi-loader" /> : null}
           </Button>
           {props.editing ? (
             <Button

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { loginSuccess } from '../../../account/user/actions';
 import { PopupModal } from '../../../components/common/PopupModal/PopupModal';
@@ -271,7 +271,10 @@ describe('point editor', () => {
     e.press('poi-submit');
     await act(async () => undefined);
     expect(screen.getByTestId('poi-submit')).toHaveTextContent('Updating Point');
-    expect(screen.getByTestId('poi-loader')).toBeTruthy();
+    // The turning loader, not a still picture.
+    expect(StyleSheet.flatten(screen.getByTestId('poi-loader').props.style).transform).toEqual([
+      { rotate: expect.anything() },
+    ]);
     e.press('poi-submit');
     expect(e.saves()).toHaveLength(1);
 
