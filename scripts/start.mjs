@@ -101,6 +101,7 @@ console.log(`  App:  ${server.url}/`);
 if (realPeers) {
   for (const [prefix, target] of Object.entries(serving.peers)) console.log(`  ${prefix} -> ${target}`);
   for (const setting of serving.unset) console.log(`  ${setting} is not set: that peer is not reached`);
+  for (const { setting, without } of serving.simulatorDefaults) console.log(`  ${setting} is not set: ${without}`);
 } else {
   console.log(`  Demo account: user "${constants.DEMO_USERNAME}", password "${constants.DEMO_PASSWORD}"`);
 }

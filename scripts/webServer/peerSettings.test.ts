@@ -12,7 +12,7 @@ const SAME_ORIGIN = {
 
 describe('the peers of the web server and the settings of its web export', () => {
   it.each([
-    ['no peer set: the simulator serves', {}, { peers: {}, unset: [], invalid: [] }],
+    ['no peer set: the simulator serves', {}, { peers: {}, unset: [], invalid: [], simulatorDefaults: [] }],
     [
       'every peer set',
       {
@@ -28,6 +28,10 @@ describe('the peers of the web server and the settings of its web export', () =>
         },
         unset: [],
         invalid: [],
+        simulatorDefaults: [
+          { setting: 'EXPO_PUBLIC_MAP_TILE_URL', without: 'the map draws no tiles' },
+          { setting: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', without: 'the app never finds itself offline' },
+        ],
       },
     ],
     [
@@ -37,17 +41,41 @@ describe('the peers of the web server and the settings of its web export', () =>
         peers: { '/platform/': 'http://127.0.0.1:9000/platform/' },
         unset: ['EXPO_PUBLIC_DOMAIN', 'EXPO_PUBLIC_GOOGLE_API_URL'],
         invalid: [],
+        // The simulator's tiles and probe are not there: said at the start.
+        simulatorDefaults: [
+          { setting: 'EXPO_PUBLIC_MAP_TILE_URL', without: 'the map draws no tiles' },
+          { setting: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', without: 'the app never finds itself offline' },
+        ],
       },
     ],
     [
       'an address that is not http(s)',
       { EXPO_PUBLIC_SDK_DOMAIN: 'ftp://platform.example/', EXPO_PUBLIC_DOMAIN: 'service.example' },
-      { peers: {}, unset: ['EXPO_PUBLIC_GOOGLE_API_URL'], invalid: ['EXPO_PUBLIC_SDK_DOMAIN', 'EXPO_PUBLIC_DOMAIN'] },
+      {
+        peers: {},
+        unset: ['EXPO_PUBLIC_GOOGLE_API_URL'],
+        invalid: ['EXPO_PUBLIC_SDK_DOMAIN', 'EXPO_PUBLIC_DOMAIN'],
+        simulatorDefaults: [
+          { setting: 'EXPO_PUBLIC_MAP_TILE_URL', without: 'the map draws no tiles' },
+          { setting: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', without: 'the app never finds itself offline' },
+        ],
+      },
     ],
   ])('%s', (_case, env, expected) => {
     const { exportSettings, ...serving } = webServing(env);
     expect(serving).toEqual(expected);
     expect(exportSettings).toEqual(SAME_ORIGIN);
+  });
+
+  it('with real peers, names only the simulator-served settings left unset', () => {
+    const serving = (extra: Record<string, string>) =>
+      webServing({ EXPO_PUBLIC_SDK_DOMAIN: 'https://hst-api.wialon.com/', ...extra }).simulatorDefaults;
+    expect(serving({ EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' })).toEqual([
+      { setting: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', without: 'the app never finds itself offline' },
+    ]);
+    expect(
+      serving({ EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/', EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: ' ' }),
+    ).toEqual([{ setting: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', without: 'the app never finds itself offline' }]);
   });
 
   it('the export keeps every other public setting and never the test switch', () => {

@@ -13,6 +13,12 @@ export const PROXIED_PEERS = [
 /** Left empty in the web export so that every default address is on the page's own origin. */
 const ORIGIN_RELATIVE_SETTINGS = [...PROXIED_PEERS.map((peer) => peer.setting), 'EXPO_PUBLIC_LOCAL_ORIGIN'];
 
+/** Settings whose default only the simulator serves: with real peers they must be set, or the app lacks them. */
+export const SIMULATOR_DEFAULTS = [
+  { setting: 'EXPO_PUBLIC_MAP_TILE_URL', without: 'the map draws no tiles' },
+  { setting: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', without: 'the app never finds itself offline' },
+] as const;
+
 /** The values the test switch must never be part of: it belongs to the test exports only. */
 const TEST_SWITCH = 'EXPO_PUBLIC_TEST_HOOKS';
 
@@ -25,6 +31,8 @@ export interface WebServing {
   unset: string[];
   /** Settings that are not an http(s) address. */
   invalid: string[];
+  /** With real peers: the settings left at a default only the simulator serves, and what the app then lacks. */
+  simulatorDefaults: { setting: string; without: string }[];
   /** The EXPO_PUBLIC_* values the web export is built with, sorted by name. */
   exportSettings: Record<string, string>;
 }
@@ -73,5 +81,14 @@ export function webServing(env: Env): WebServing {
     else invalid.push(setting);
   }
   const anySet = Object.keys(peers).length > 0 || invalid.length > 0;
-  return { peers, unset: anySet ? unset : [], invalid, exportSettings: sameOriginExportSettings(env) };
+  const simulatorDefaults = anySet
+    ? SIMULATOR_DEFAULTS.filter(({ setting }) => (env[setting] ?? '').trim() === '').map((entry) => ({ ...entry }))
+    : [];
+  return {
+    peers,
+    unset: anySet ? unset : [],
+    invalid,
+    simulatorDefaults,
+    exportSettings: sameOriginExportSettings(env),
+  };
 }
