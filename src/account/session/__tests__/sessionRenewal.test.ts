@@ -1,5 +1,6 @@
 // A session the platform dropped, renewed with the kept login token: through the real store and root flow over a
 // fake network, in virtual time.
+import { MESSAGE_SHOWN_MS } from '../../../core/layouts/messageTiming';
 import { REQUEST_TIMEOUT_MS } from '../../../core/settings';
 import { getHardwareTypesIdsSuccess, initalizeApp, startUpdatingCycle } from '../../../devices/actions';
 import { devicesTestStore, flowTestHooks, HttpReply, query, settle } from '../../../devices/testing/harness';
@@ -71,6 +72,10 @@ describe('a silent renewal that fails for want of a good answer', () => {
     expect(app.types()).toContain('[USER] LOGIN_FAILURE');
     expect(app.layouts()).toMatchObject({ messageText: 'Please, try again', popupConfig: null });
     expect(app.user()).toMatchObject({ token: 'tok-1', ssid: OLD });
+    // The connectivity check, whose message would replace this one, once this one has been shown.
+    expect(app.types()).not.toContain('[SYSTEM] CHECK_CONNECTION_STATE');
+    await app.advance(MESSAGE_SHOWN_MS);
+    expect(app.types()).toContain('[SYSTEM] CHECK_CONNECTION_STATE');
 
     await app.advance(RENEWAL_RETRY_MS);
     expect(app.user().ssid).toBe(NEW);

@@ -1,7 +1,13 @@
 import { loginSuccess, logoutSuccess, sessionLost } from '../../../account/user/actions';
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { setConnectionState } from '../../../core/system/actions';
-import { getDevicesDetailsSuccess, getVornaLatesPosition, setActiveDeviceId, startLiveTracking } from '../../actions';
+import {
+  finishLiveTracking,
+  getDevicesDetailsSuccess,
+  getVornaLatesPosition,
+  setActiveDeviceId,
+  startLiveTracking,
+} from '../../actions';
 import { deferred, devicesTestStore, fakeFetch, flowTestHooks, settle, type FetchCall } from '../../testing/harness';
 import { NOW_MS, NOW_S } from '../../testing/units';
 import type { DeviceRecord } from '../../types';
@@ -123,6 +129,23 @@ describe('live tracking', () => {
     const before = peer.queries().length;
     await advance(60_000);
     expect(peer.queries()).toHaveLength(before);
+  });
+
+  it("a finish from elsewhere ends that unit's loop only; a later start runs a new one", async () => {
+    const peer = platform();
+    const { store } = await app([VORNA(7), VORNA(8)], 7);
+    store.dispatch(startLiveTracking(7));
+    store.dispatch(startLiveTracking(8));
+    await advance(15_000);
+    store.dispatch(finishLiveTracking(7));
+    const queriesOf = (id: number) => peer.queries().filter((call) => params(call).itemId === id).length;
+    const [seven, eight] = [queriesOf(7), queriesOf(8)];
+    await advance(30_000);
+    expect([queriesOf(7), queriesOf(8)]).toEqual([seven, eight + 3]);
+    store.dispatch(startLiveTracking(7));
+    await settle();
+    expect(peer.commands()).toHaveLength(3);
+    expect(queriesOf(7)).toBe(seven + 1);
   });
 
   it('a session loss while the command is under way starts no tracking; a later start sends the command again', async () => {
