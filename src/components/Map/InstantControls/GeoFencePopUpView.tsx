@@ -4,34 +4,38 @@ import { Breathing } from '../../common/Breathing/Breathing';
 import { Button } from '../../common/Button/Button';
 import { COLORS } from '../../../core/constants/colors';
 import { IMAGES } from '../../../core/constants/images';
-import { setInstantControlKey } from '../../../core/layouts/actions';
 import { CONTROLS_CONFIGS } from './controlsConfigs';
 import type { InstantControlsViewProps } from './InstantControlsView';
 import { CONTROLS_CONFIGS_KEYS } from './keys';
 
 /** In place of the geofence bar while the user has no geofence yet: what geofences are, and the create button. */
-export function GeoFencePopUpView({ instantControlsKey, hasGeofences, language, dispatch }: InstantControlsViewProps) {
+export function GeoFencePopUpView({
+  instantControlsKey,
+  hasGeofences,
+  language,
+  onControlPress,
+  onClose,
+}: InstantControlsViewProps) {
   if (instantControlsKey !== CONTROLS_CONFIGS_KEYS.GEOFENCE || hasGeofences) return null;
   const [create] = CONTROLS_CONFIGS[CONTROLS_CONFIGS_KEYS.GEOFENCE].CONTROLS;
-  const close = () => dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.UNSET));
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View style={styles.box} testID="geofence-popup">
         <View style={styles.header}>
           <Text style={styles.title}>Geofence</Text>
-          <Pressable style={styles.close} onPress={close} testID="geofence-popup-close">
+          <Pressable style={styles.close} onPress={onClose} testID="geofence-popup-close">
             <MaterialIcons name="close" size={30} color={COLORS.WHITE} />
           </Pressable>
         </View>
         <Breathing style={styles.picture}>
           <Image source={IMAGES.GEO_FENCE_ANIMATION} style={styles.image} resizeMode="contain" />
         </Breathing>
-        <Pressable style={styles.buttons} onPress={close} testID="geofence-popup-buttons">
+        <Pressable style={styles.buttons} onPress={onClose} testID="geofence-popup-buttons">
           <Button
             title={create.getTitle(language)}
             testID="geofence-popup-create"
             buttonStyle={styles.create}
-            onPress={() => create.actions.forEach((action) => dispatch(action))}
+            onPress={() => onControlPress(create.actions)}
           />
         </Pressable>
       </View>

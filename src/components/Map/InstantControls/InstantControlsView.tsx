@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../common/Button/Button';
-import type { AppDispatch } from '../../../core/store/types';
+import type { AppAction } from '../../../core/store/types';
 import type { LanguageTable } from '../../../languages/types';
-import { setInstantControlKey } from '../../../core/layouts/actions';
 import { mapBarStyles } from '../mapBarStyles';
 import { controlsConfigOf } from './controlsConfigs';
 import { CONTROLS_CONFIGS_KEYS, type ControlsConfigKey } from './keys';
@@ -11,7 +10,10 @@ export interface InstantControlsViewProps {
   instantControlsKey: ControlsConfigKey;
   hasGeofences: boolean;
   language: LanguageTable;
-  dispatch: AppDispatch;
+  /** A control's press: its actions, in order. */
+  onControlPress: (actions: readonly AppAction[]) => void;
+  /** The bar (or the popup in its place) is closed. */
+  onClose: () => void;
 }
 
 /** The open bar of buttons over the map; the geofence bar waits for a first geofence (the popup shows till then). */
@@ -19,7 +21,8 @@ export function InstantControlsView({
   instantControlsKey,
   hasGeofences,
   language,
-  dispatch,
+  onControlPress,
+  onClose,
 }: InstantControlsViewProps) {
   if (instantControlsKey === CONTROLS_CONFIGS_KEYS.GEOFENCE && !hasGeofences) return null;
   const config = controlsConfigOf(instantControlsKey);
@@ -35,7 +38,7 @@ export function InstantControlsView({
             testID={`instant-control-${title}`}
             buttonStyle={[mapBarStyles.button, control.buttonStyle]}
             textStyle={control.textStyle}
-            onPress={() => control.actions.forEach((action) => dispatch(action))}
+            onPress={() => onControlPress(control.actions)}
           />
         );
       })}
@@ -43,11 +46,7 @@ export function InstantControlsView({
   );
   if (!config.OVERLAY) return row;
   return (
-    <Pressable
-      style={styles.overlay}
-      testID="instant-controls-overlay"
-      onPress={() => dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.UNSET))}
-    >
+    <Pressable style={styles.overlay} testID="instant-controls-overlay" onPress={onClose}>
       {row}
     </Pressable>
   );
