@@ -300,6 +300,7 @@ function ViewMarker({
 
   useEffect(() => {
     marker.current?.setLatLng(toLatLng(coordinate));
+    // Only the coordinate moves the marker, not a new object with the same place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [coordinate.latitude, coordinate.longitude]);
 
@@ -421,6 +422,7 @@ function PictureMarker(props: MarkerProps & { uri: string }) {
     }
     picture.current?.moveTo(L.latLng(latitude, longitude));
     picture.current?.setLook(lookOf(uri, latest.current));
+    // The look is read from the latest props; these are the fields that change what is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     latitude,
@@ -477,10 +479,12 @@ function useVectorLayer<T extends L.Path>(make: () => T, update: (layer: T) => v
       created.remove();
       layer.current = null;
     };
+    // One layer per map; later props reach it through the update effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
   useEffect(() => {
     if (layer.current) update(layer.current);
+    // The caller names what the look is made of; the update reads the layer through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }
