@@ -43,6 +43,9 @@ import {
 
 const { MapView, Marker } = map;
 
+/** Markers made at once; more are made in a transition. */
+const MARKERS_AT_ONCE = 500;
+
 export interface MainMapViewProps {
   devices: Record<string, DeviceRecord>;
   /** The ids of the units with a position, ascending; the same list while those ids stay the same. */
@@ -154,11 +157,13 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
 
   /**
    * A fleet's thousands of markers are made in a transition, which the view library does in slices between
-   * which the page stays responsive, instead of in one long task; the map itself is drawn at once.
+   * which the page stays responsive, instead of in one long task; the map itself is drawn at once. A transition
+   * starts over at every other update, and a load has many, so a small account's markers are made at once.
    */
   showMarkers() {
     const markerIds = this.props.positionedDevicesIds;
-    startTransition(() => this.setState({ markerIds }));
+    if (markerIds.length <= MARKERS_AT_ONCE) this.setState({ markerIds });
+    else startTransition(() => this.setState({ markerIds }));
   }
 
   labelsFor(longitudeDelta: number | undefined): PolygonLabel[] {
