@@ -1,4 +1,4 @@
-import { Component, startTransition, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_DELTA, DEFAULT_MAP_CENTER, HARDWARE_NAMES } from '../../../core/constants/hardware';
 import { STYLES_VALUES } from '../../../core/constants/layout';
@@ -15,7 +15,6 @@ import type {
 } from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
 import { CommentPopUp } from '../CommentPopUp/CommentPopUp';
-import { ConnectedDeviceMarker } from '../CustomMarker/ConnectedDeviceMarker';
 import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
 import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
 import { OuterCallout } from '../CustomMarker/OuterCallout/OuterCallout';
@@ -28,6 +27,7 @@ import type { MainMapOperations } from '../mapRefHolder';
 import { ActiveDeviceTrail, MyLocationMarker, TrackedDevicesTrails } from '../Trails/Trails';
 import { DraggableTabDecider } from '../BottomTabs/DraggableTabDecider';
 import { HistoryPath } from '../HistoryPath/HistoryPath';
+import { MarkerChunk } from './MarkerChunk';
 import { SelectedHistoryPointMarker } from '../HistoryPath/SelectedHistoryPointMarker';
 import {
   ANDROID_ZOOM_CAPS,
@@ -43,8 +43,11 @@ import {
 
 const { MapView, Marker } = map;
 
-/** Markers made at once; more are made in a transition. */
+/** Markers made at once; a fleet's further markers follow this many per task. */
 const MARKERS_AT_ONCE = 500;
+const MARKERS_PER_STEP = 500;
+/** Markers fed and put on the map together. */
+const MARKER_CHUNK = 250;
 
 export interface MainMapViewProps {
   devices: Record<string, DeviceRecord>;
@@ -89,8 +92,10 @@ interface MainMapState {
   /** The vertex dots of the stored geofences on the map. */
   polygonVertices: { key: string; coordinate: LatLng }[];
   draggableTabHeight: number;
-  /** The units whose markers are drawn: the positioned ones, taken over in a transition (see `showMarkers`). */
+  /** The positioned units, in drawing order. */
   markerIds: number[];
+  /** How many of them have their markers made so far (see `showMarkers`). */
+  markersShown: number;
 }
 
 export function mapKitType(mapType: string): MapKitType | undefined {
@@ -120,12 +125,19 @@ const byId = <T extends { id: number | string }>(records: Record<string, T>) =>
 
 /** The main screen's map: units, points, geofences, trails and the own position, with the camera it owns. */
 export class MainMapView extends Component<MainMapViewProps, MainMapState> implements MainMapOperations {
-  state: MainMapState = { polygonNames: [], polygonVertices: [], draggableTabHeight: 0, markerIds: [] };
+  state: MainMapState = {
+    polygonNames: [],
+    polygonVertices: [],
+    draggableTabHeight: 0,
+    markerIds: [],
+    markersShown: 0,
+  };
   mapView: MapViewHandle | null = null;
   outerCallout: OuterCallout | null = null;
   center: Region = { ...DEFAULT_MAP_CENTER };
   timers = new Set<ReturnType<typeof setTimeout>>();
   markerList: { inputs: unknown[]; elements: ReactElement[] } | null = null;
+  moreMarkersDue = false;
 
   componentDidMount() {
     this.props.receiveMapRef(this);
@@ -156,15 +168,35 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   }
 
   /**
-   * A fleet's thousands of markers are made in a transition, which the view library does in slices between
-   * which the page stays responsive, instead of in one long task; the map itself is drawn at once. A transition
-   * starts over at every other update, and a load has many, so a small account's markers are made at once.
+   * A fleet's thousands of markers are made some hundreds per task, so that no task is long and the page stays
+   * responsive; the map itself is drawn at once. Markers once made stay made while the list changes.
    */
   showMarkers() {
     const markerIds = this.props.positionedDevicesIds;
-    if (markerIds.length <= MARKERS_AT_ONCE) this.setState({ markerIds });
-    else startTransition(() => this.setState({ markerIds }));
+    this.setState(
+      ({ markersShown }) => ({
+        markerIds,
+        markersShown: Math.min(markerIds.length, Math.max(markersShown, MARKERS_AT_ONCE)),
+      }),
+      this.scheduleMoreMarkers,
+    );
   }
+
+  scheduleMoreMarkers = () => {
+    if (this.moreMarkersDue || this.state.markersShown >= this.state.markerIds.length) return;
+    this.moreMarkersDue = true;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.moreMarkersDue = false;
+      this.setState(
+        ({ markerIds, markersShown }) => ({
+          markersShown: Math.min(markerIds.length, markersShown + MARKERS_PER_STEP),
+        }),
+        this.scheduleMoreMarkers,
+      );
+    }, 0);
+    this.timers.add(timer);
+  };
 
   labelsFor(longitudeDelta: number | undefined): PolygonLabel[] {
     const { polygons, currentPolygonId } = this.props;
@@ -324,25 +356,28 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
 
   updateHeight = (height: number) => this.setState({ draggableTabHeight: height });
 
-  /** The marker elements, made again only when the positioned units or what every marker is told change. */
+  /** The marker elements, made again only when the made markers or what every marker is told change. */
   markers(): ReactElement[] {
     const { activeDeviceId, tooltipEnabled, drawingMode } = this.props;
-    const { markerIds } = this.state;
-    const inputs = [markerIds, activeDeviceId, tooltipEnabled, drawingMode];
+    const { markerIds, markersShown } = this.state;
+    const inputs = [markerIds, markersShown, activeDeviceId, tooltipEnabled, drawingMode];
     const last = this.markerList;
     if (last && inputs.every((value, index) => value === last.inputs[index])) return last.elements;
-    const elements = markerIds.map((deviceId) => (
-      <ConnectedDeviceMarker
-        key={deviceId}
-        deviceId={deviceId}
-        activeDeviceId={activeDeviceId}
-        tooltipEnabled={tooltipEnabled}
-        drawingMode={drawingMode}
-        onMarkerPress={this.onMarkerPress}
-        updateMarker={this.updateMarker}
-        registerMarker={this.registerMarker}
-      />
-    ));
+    const elements: ReactElement[] = [];
+    for (let start = 0; start < markersShown; start += MARKER_CHUNK) {
+      elements.push(
+        <MarkerChunk
+          key={start / MARKER_CHUNK}
+          deviceIds={markerIds.slice(start, Math.min(start + MARKER_CHUNK, markersShown))}
+          activeDeviceId={activeDeviceId}
+          tooltipEnabled={tooltipEnabled}
+          drawingMode={drawingMode}
+          onMarkerPress={this.onMarkerPress}
+          updateMarker={this.updateMarker}
+          registerMarker={this.registerMarker}
+        />,
+      );
+    }
     this.markerList = { inputs, elements };
     return elements;
   }

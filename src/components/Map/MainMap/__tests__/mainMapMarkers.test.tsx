@@ -12,16 +12,17 @@ import { MainMapView } from '../MainMapView';
 
 jest.mock('../../../../platform/map/map', () => require('../../testing/mapDouble'));
 
-async function renderMap() {
+const FEW = [
+  deviceRecord(1),
+  deviceRecord(2, { posX: 18.07 }),
+  deviceRecord(3, { posX: 18.08 }),
+  deviceRecord(4, { posX: 0 }),
+];
+
+async function renderMap(records = FEW) {
   const test = createTestStore();
   await test.restored;
   storeService.subscribe(test.store);
-  const records = [
-    deviceRecord(1),
-    deviceRecord(2, { posX: 18.07 }),
-    deviceRecord(3, { posX: 18.08 }),
-    deviceRecord(4, { posX: 0 }),
-  ];
   test.store.dispatch(getDevicesIdsSuccess(records.map((r) => r.id)));
   test.store.dispatch(getDevicesDetailsSuccess(lookUp(...records)));
   const props = {
@@ -117,5 +118,22 @@ describe('main map markers', () => {
     expect(props.makeActive).toHaveBeenCalledWith(expect.objectContaining({ id: 2, posX: 18.2 }));
     act(() => void jest.advanceTimersByTime(500));
     expect(mapCalls.animateCamera).toHaveBeenCalledWith({ center: { latitude: 59.33, longitude: 18.2 } });
+  });
+
+  it("a fleet's markers are made some hundreds per task, and a refresh meanwhile keeps those made", async () => {
+    const fleet = Array.from({ length: 1200 }, (_, index) => deviceRecord(index + 1, { posX: 18 + index / 1e4 }));
+    const { refresh } = await renderMap(fleet);
+    const made = () => screen.queryAllByTestId(/^device-marker-/).length;
+    expect(made()).toBe(500);
+    // A unit gains its position while the rest are still to come: it is made in its place, none is lost.
+    refresh([deviceRecord(2000, { posX: 18.5 })]);
+    expect(made()).toBe(500);
+    act(() => void jest.advanceTimersToNextTimer());
+    expect(made()).toBe(1000);
+    act(() => void jest.runOnlyPendingTimers());
+    act(() => void jest.runOnlyPendingTimers());
+    const ids = screen.queryAllByTestId(/^device-marker-/).map((node) => node.props.testID);
+    expect(ids).toHaveLength(1201);
+    expect(ids.slice(-2)).toEqual(['device-marker-1200', 'device-marker-2000']);
   });
 });

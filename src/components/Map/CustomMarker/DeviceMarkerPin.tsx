@@ -1,24 +1,21 @@
 import { memo, useMemo, useState } from 'react';
 import { Image } from 'react-native';
-import { useSelector } from 'react-redux';
 import { STATUS_ICONS } from '../../../core/constants/statusIcons';
 import { STYLES } from '../../../core/constants/styles';
-import type { RootState } from '../../../core/store/types';
-import { makeGetDevice } from '../../../devices/selectors';
+import type { DeviceRecord } from '../../../devices/types';
 import { map } from '../../../platform/map/map';
 import { DeviceMarker, type DeviceMarkerProps } from './DeviceMarker';
 
-export type ConnectedDeviceMarkerProps = Omit<DeviceMarkerProps, 'device' | 'children' | 'tracksViewChanges'> & {
-  deviceId: number;
+export type DeviceMarkerPinProps = Omit<DeviceMarkerProps, 'device' | 'children' | 'tracksViewChanges'> & {
+  device: DeviceRecord | undefined;
 };
 
-/** One unit's marker fed by its own record, so a refresh redraws only the markers of changed units. */
-export const ConnectedDeviceMarker = memo(function ConnectedDeviceMarker({
-  deviceId,
-  ...markerProps
-}: ConnectedDeviceMarkerProps) {
-  const getDevice = useMemo(makeGetDevice, []);
-  const device = useSelector((state: RootState) => getDevice(state, { deviceId }));
+/**
+ * One unit's marker with its pin. A refresh keeps the record object of an unchanged unit, so only the markers
+ * of changed units are drawn again.
+ */
+export const DeviceMarkerPin = memo(function DeviceMarkerPin({ device, ...markerProps }: DeviceMarkerPinProps) {
+  const deviceId = device?.id;
   const markerImage = device?.markerImage;
   // The pin picture last drawn: the map stops redrawing the child view once the picture has loaded.
   const [drawnImage, setDrawnImage] = useState<string | undefined>(undefined);
