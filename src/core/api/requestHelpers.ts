@@ -3,6 +3,8 @@
 // the caller as a stream error.
 import { Observable, of } from 'rxjs';
 import { fileUpload } from '../../platform/fileUpload/fileUpload';
+import { replyDecoder } from '../../platform/replyDecoder/replyDecoder';
+import type { KeptRecords } from '../../platform/replyDecoder/replyDecoder.types';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import {
   type ApiFailure,
@@ -56,21 +58,25 @@ interface Exchange {
   failOnStatus: boolean;
   /** The reply's text as it came, not decoded. */
   raw?: boolean;
+  /** Records of the reply that may be the objects of the last reply of the same channel (see `replyDecoder`). */
+  keep?: KeptRecords;
 }
 
 type Outcome = { reply: unknown } | { failure: ApiFailure };
 
 function decode(body: string): Outcome {
   try {
-    const reply: unknown = JSON.parse(body);
-    return reply === null ? { failure: unreadableFailure('reply decoded to null') } : { reply };
+    return decoded(JSON.parse(body));
   } catch (failure) {
     return { failure: unreadableFailure(failure instanceof Error ? failure.message : String(failure)) };
   }
 }
 
+const decoded = (reply: unknown): Outcome =>
+  reply === null ? { failure: unreadableFailure('reply decoded to null') } : { reply };
+
 /** One fetch with a time limit; the decoded reply or the failure, never a rejection. */
-async function exchange({ url, init, failOnStatus, raw }: Exchange): Promise<Outcome> {
+async function exchange({ url, init, failOnStatus, raw, keep }: Exchange): Promise<Outcome> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -84,6 +90,14 @@ async function exchange({ url, init, failOnStatus, raw }: Exchange): Promise<Out
     const reply = await fetch(url, { ...init, signal: controller.signal });
     if (failOnStatus && (reply.status < 200 || reply.status > 299)) {
       return { failure: httpFailure(url, reply.status) };
+    }
+    if (keep && !raw) {
+      try {
+        const answer = await replyDecoder.decode(reply, keep);
+        return 'unreadable' in answer ? { failure: unreadableFailure(answer.unreadable) } : decoded(answer.reply);
+      } catch (thrown) {
+        return lost(thrown);
+      }
     }
     let body: string;
     try {
@@ -163,6 +177,8 @@ export interface PostApiCallArgs<P> {
   passingData?: P;
   /** Sent as JSON; without it the POST has no body. */
   body?: unknown;
+  /** A long list in a reply that mostly repeats the last one: its unchanged records keep their objects. */
+  keep?: KeptRecords;
 }
 
 /** POST with a JSON body or none; `error` comes from the reply's own truthy `error`. */
@@ -171,6 +187,7 @@ export function postApiCall<R = unknown, P = undefined>({
   store,
   passingData,
   body,
+  keep,
 }: PostApiCallArgs<P>): Observable<ApiCallResult<R, P>> {
   return send<R, P>(
     store,
@@ -182,6 +199,7 @@ export function postApiCall<R = unknown, P = undefined>({
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       },
       failOnStatus: false,
+      keep,
     }),
     (reply) => replyFailure(reply.error),
     passingData as P,

@@ -1,4 +1,5 @@
 import type { AppAction } from '../../core/store/appAction';
+import { sameValue } from '../details/sameValue';
 import { devicesCoordinatesActionsTypes as t } from './actions';
 import type { DevicesCoordinatesState } from './types';
 
@@ -44,10 +45,11 @@ export function devicesCoordinatesReducer(
     }
     case t.DELETE_POLYGON_FAILURE:
       return { ...state, deletingPolygonsIds: without(state.deletingPolygonsIds, action.polygonId) };
+    // Every polling turn reads them anew; the same zones keep their objects, so the map draws nothing again.
     case t.GET_ALL_POLYGONS_SUCCESS:
-      return { ...state, polygons: action.polygons };
+      return sameValue(state.polygons, action.polygons) ? state : { ...state, polygons: action.polygons };
     case t.GET_ALL_POIS_SUCCESS:
-      return { ...state, pois: action.pois };
+      return sameValue(state.pois, action.pois) ? state : { ...state, pois: action.pois };
     case t.GET_GEO_AREA_ID_SUCCESS:
       return { ...state, geoAreaId: action.geoAreaId };
     case t.CHECK_POLYGONS_CONTENT_SUCCESS:

@@ -103,6 +103,20 @@ describe('zones slice', () => {
     expect(getPolygonsSelector(store.getState())).toEqual({ 2: fence(2, 'kept') });
   });
 
+  it('keeps the stored zones while a polling turn reads the same again', () => {
+    const store = freshStore();
+    const poi = { id: 7, name: 'Home', coordinate: { latitude: 1, longitude: 2 } } as never;
+    store.dispatch(getAllPolygonsSuccess({ 1: fence(1) }));
+    store.dispatch(getAllPoisSuccess({ 7: poi }));
+    const [polygons, pois] = [getPolygonsSelector(store.getState()), getPoisSelector(store.getState())];
+    store.dispatch(getAllPolygonsSuccess({ 1: fence(1) }));
+    store.dispatch(getAllPoisSuccess({ 7: { ...(poi as object) } as never }));
+    expect(getPolygonsSelector(store.getState())).toBe(polygons);
+    expect(getPoisSelector(store.getState())).toBe(pois);
+    store.dispatch(getAllPolygonsSuccess({ 1: fence(1, 'renamed') }));
+    expect(getPolygonsSelector(store.getState())).toEqual({ 1: fence(1, 'renamed') });
+  });
+
   it('finds the open geofence and the open point only when they exist', () => {
     const store = freshStore();
     expect(getCurrentPolygonSelector(store.getState())).toBeUndefined();

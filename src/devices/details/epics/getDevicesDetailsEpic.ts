@@ -10,6 +10,8 @@ import { handleDevicesInfo, type UnitsAnswer } from '../handleDevicesInfo';
 import { INVALID_SESSION } from './getAllDevicesIdsEpic';
 
 export const UNNAMED_REPEAT_DELAY_MS = 1000;
+/** Each answer lists every unit, most of them as last time: those keep their item objects. */
+const UNIT_ITEMS = { channel: 'unit details', list: 'items' };
 /** A first unit without a name is asked again this many times in a row at most, then used as it is. */
 export const MAX_UNNAMED_REPEATS = 5;
 
@@ -41,9 +43,11 @@ export const getDevicesDetailsEpic: AppEpic = (action$, store, { appState }) => 
   return action$.pipe(
     ofType(devicesActionsTypes.GET_DEVICES_DETAILS),
     switchMap(() =>
-      postApiCall<UnitsAnswer>({ url: getAllDevicesDetailsUrl(store.getState().user.ssid as string), store }).pipe(
-        switchMap(({ response }) => route(response)),
-      ),
+      postApiCall<UnitsAnswer>({
+        url: getAllDevicesDetailsUrl(store.getState().user.ssid as string),
+        store,
+        keep: UNIT_ITEMS,
+      }).pipe(switchMap(({ response }) => route(response))),
     ),
   );
 };
