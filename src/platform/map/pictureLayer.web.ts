@@ -1,4 +1,4 @@
-// Markers that show only a picture, drawn by one layer as plain image elements. A fleet has thousands of
+// Markers that show only a picture, drawn by one layer as plain elements. A fleet has thousands of
 // them: one element pair per picture, no listeners of its own (the map finds the picture under a press),
 // and one set of map listeners for the whole layer instead of three per marker.
 import L from 'leaflet';
@@ -35,7 +35,7 @@ interface Entry {
   look: PictureLook;
   onPress: () => void;
   element: HTMLDivElement | null;
-  image: HTMLImageElement | null;
+  image: HTMLDivElement | null;
 }
 
 const setAttribute = (element: Element, name: string, value: string | undefined) => {
@@ -43,15 +43,39 @@ const setAttribute = (element: Element, name: string, value: string | undefined)
   else element.setAttribute(name, value);
 };
 
+// Each look of a picture (its address, size and anchor) is one style rule that every picture showing it names: the
+// browser then loads and lays out the picture once for all of them, instead of once per element.
+const lookClasses = new Map<string, string>();
+let lookRules: HTMLStyleElement | null = null;
+
+const lookKey = (look: PictureLook) => `${look.width}|${look.height}|${look.anchorX}|${look.anchorY}|${look.uri}`;
+
+/** The address as a quoted style text: quotes, backslashes and line ends escaped. */
+const cssString = (text: string) =>
+  `"${text.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}"`;
+
+function lookClass(look: PictureLook): string {
+  const key = lookKey(look);
+  let name = lookClasses.get(key);
+  if (name) return name;
+  name = `app-map-look-${lookClasses.size + 1}`;
+  lookClasses.set(key, name);
+  if (!lookRules?.isConnected) {
+    lookRules = document.createElement('style');
+    document.head.appendChild(lookRules);
+  }
+  const rule =
+    `.${name}{background-image:url(${cssString(look.uri)});width:${look.width}px;height:${look.height}px;` +
+    `left:${-look.anchorX}px;top:${-look.anchorY}px}`;
+  lookRules.sheet?.insertRule(rule, lookRules.sheet.cssRules.length);
+  return name;
+}
+
 /** Writes what differs from the look the elements show (none yet: a fresh copy of the template). */
 function applyLook(entry: Entry, shown: PictureLook | null) {
   const { element, image, look } = entry;
   if (!element || !image) return;
-  if (look.uri !== shown?.uri) image.src = look.uri;
-  if (look.width !== shown?.width) image.style.width = `${look.width}px`;
-  if (look.height !== shown?.height) image.style.height = `${look.height}px`;
-  if (look.anchorX !== shown?.anchorX) image.style.left = `${-look.anchorX}px`;
-  if (look.anchorY !== shown?.anchorY) image.style.top = `${-look.anchorY}px`;
+  if (!shown || lookKey(look) !== lookKey(shown)) image.className = `app-map-picture ${lookClass(look)}`;
   if (look.testID !== shown?.testID) setAttribute(element, 'data-testid', look.testID);
   if (look.pictureTestID !== shown?.pictureTestID) setAttribute(image, 'data-testid', look.pictureTestID);
   if (look.pictureLabel !== shown?.pictureLabel) setAttribute(image, 'aria-label', look.pictureLabel);
@@ -60,18 +84,16 @@ function applyLook(entry: Entry, shown: PictureLook | null) {
 let template: HTMLDivElement | null = null;
 
 /** A fresh marker element with its picture element: a copy of one made once, cheaper than making both anew. */
-function newElements(): { element: HTMLDivElement; image: HTMLImageElement } {
+function newElements(): { element: HTMLDivElement; image: HTMLDivElement } {
   if (!template) {
     template = document.createElement('div');
     template.className = 'leaflet-marker-icon app-map-marker leaflet-interactive';
-    const image = document.createElement('img');
-    image.className = 'app-map-picture';
-    image.alt = '';
-    image.draggable = false;
+    const image = document.createElement('div');
+    image.setAttribute('role', 'img');
     template.appendChild(image);
   }
   const element = template.cloneNode(true) as HTMLDivElement;
-  return { element, image: element.firstChild as HTMLImageElement };
+  return { element, image: element.firstChild as HTMLDivElement };
 }
 
 /**

@@ -45,8 +45,8 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
   let worker: DecodeWorker | null | undefined;
   let jobs = 0;
   const waiting = new Map<number, Waiting>();
-  /** Per channel, the records of its last reply by id: the objects the worker's `kept` stand for. */
-  const handed = new Map<string, Map<unknown, unknown>>();
+  /** Per channel, the job of its last reply and that reply's records by id: what the worker's `kept` stand for. */
+  const handed = new Map<string, { basis: number; byId: Map<unknown, unknown> }>();
 
   const stop = () => {
     worker?.terminate();
@@ -70,8 +70,9 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
     const list = listOf(decoded.reply, field);
     if (!Array.isArray(list)) return decoded;
     const last = handed.get(channel);
+    const sameBasis = answer.kept.length === 0 || (last !== undefined && last.basis === answer.basis);
     for (let index = 0; index < answer.kept.length; index += 2) {
-      const record = last?.get(answer.kept[index + 1]);
+      const record = sameBasis ? last?.byId.get(answer.kept[index + 1]) : undefined;
       if (record === undefined) {
         // The two sides no longer agree on the last reply: both start again from nothing.
         forget(channel);
@@ -79,7 +80,19 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
       }
       list[answer.kept[index] as number] = record;
     }
-    handed.set(channel, recordsById(list));
+    handed.set(channel, { basis: answer.job, byId: recordsById(list) });
+    return decoded;
+  };
+
+  // A first reply has nothing to keep: it is decoded here at once, and the worker takes its text to compare the
+  // next reply with.
+  const remembered = (decoding: DecodeWorker, text: string, keep: KeptRecords): Decoded => {
+    const decoded = parseText(text);
+    const list = 'reply' in decoded ? listOf(decoded.reply, keep.list) : undefined;
+    if (!Array.isArray(list) || worker !== decoding) return decoded;
+    jobs += 1;
+    handed.set(keep.channel, { basis: jobs, byId: recordsById(list) });
+    decoding.postMessage({ job: jobs, text, channel: keep.channel, list: keep.list });
     return decoded;
   };
 
@@ -102,6 +115,7 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
     async decode(response, keep) {
       const decoding = running();
       if (!decoding) return parseText(await response.text());
+      if (keep && !handed.has(keep.channel)) return remembered(decoding, await response.text(), keep);
       const body = await response.arrayBuffer();
       // The worker may have failed while the body was read.
       if (!worker) return decodeHere(body);

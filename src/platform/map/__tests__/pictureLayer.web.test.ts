@@ -15,6 +15,12 @@ const look = (order: number, fields: Partial<PictureLook> = {}): PictureLook => 
 });
 
 const flushMicrotasks = () => Promise.resolve();
+/** What the page shows of a picture: its style as the rules of its look give it. */
+const shownLook = (picture: Element) => {
+  const style = getComputedStyle(picture);
+  const { backgroundImage, width, height, left, top } = style;
+  return { backgroundImage, width, height, left, top };
+};
 const drawnIds = (container: HTMLElement) =>
   [...container.querySelectorAll('.app-map-marker')].map((element) => element.getAttribute('data-testid'));
 
@@ -51,10 +57,16 @@ describe('picture layer', () => {
     await flushMicrotasks();
     expect(drawnIds(element)).toEqual(['marker-1', 'marker-2', 'marker-3', 'marker-5']);
 
-    const picture = element.querySelector('[data-testid="pin-2"]') as HTMLImageElement;
-    expect(picture.getAttribute('src')).toBe('/pin1.png');
+    const picture = element.querySelector('[data-testid="pin-2"]') as HTMLElement;
+    expect(shownLook(picture)).toEqual({
+      backgroundImage: expect.stringMatching(/^url\("?\/pin1\.png"?\)$/),
+      width: '30px',
+      height: '45px',
+      left: '-15px',
+      top: '-42.5px',
+    });
     expect(picture.getAttribute('aria-label')).toBe('pin1');
-    expect(picture.style).toMatchObject({ width: '30px', height: '45px', left: '-15px', top: '-42.5px' });
+    expect(picture.getAttribute('role')).toBe('img');
     const point = map.latLngToLayerPoint([59.4, 18.1]).round();
     expect((picture.parentElement as HTMLElement).style).toMatchObject({ left: `${point.x}px`, top: `${point.y}px` });
   });
@@ -65,11 +77,20 @@ describe('picture layer', () => {
     await flushMicrotasks();
     picture.moveTo(L.latLng(59.5, 18.2));
     picture.setLook(look(1, { uri: '/pin2.png', pictureLabel: 'pin2' }));
-    const image = element.querySelector('[data-testid="pin-1"]') as HTMLImageElement;
+    const image = element.querySelector('[data-testid="pin-1"]') as HTMLElement;
     const point = map.latLngToLayerPoint([59.5, 18.2]).round();
     expect((image.parentElement as HTMLElement).style.left).toBe(`${point.x}px`);
-    expect(image.getAttribute('src')).toBe('/pin2.png');
+    expect(shownLook(image)).toMatchObject({ backgroundImage: expect.stringMatching(/\/pin2\.png/), width: '30px' });
     expect(image.getAttribute('aria-label')).toBe('pin2');
+    // An address that would end the style text is written escaped: it stays one address of one rule.
+    picture.setLook(look(1, { uri: '/pin").x{color:red}/*.png', width: 31 }));
+    expect(shownLook(image).width).toBe('31px');
+    const lookSheet = [...document.styleSheets].find((sheet) =>
+      [...sheet.cssRules].some((rule) => rule.cssText.startsWith('.app-map-look-')),
+    )!;
+    expect([...lookSheet.cssRules].map((rule) => rule.cssText.slice(0, 14))).toEqual(
+      Array(lookSheet.cssRules.length).fill('.app-map-look-'),
+    );
 
     picture.remove();
     expect(element.querySelector('[data-testid="marker-1"]')).toBeNull();

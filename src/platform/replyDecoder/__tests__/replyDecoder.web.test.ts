@@ -94,9 +94,10 @@ describe('decoding replies in a worker', () => {
     expect(items(await decoder.decode(replyOf({ items: [unit(2, 20)] }), KEEP))[0]).toBe(second[1]);
   });
 
-  it('reports a body that is no JSON, and the channel still keeps from its last good reply', async () => {
+  it('reports a body that is no JSON, first or later, and the channel still keeps from its last good reply', async () => {
     const { worker } = workerHere();
     const decoder = createWorkerDecoder(() => worker);
+    expect(await decoder.decode(replyOf('<html>'), KEEP)).toEqual({ unreadable: expect.any(String) });
     const first = (await decoder.decode(replyOf({ items: [unit(1, 10)] }), KEEP)) as { reply: { items: unknown[] } };
     expect(await decoder.decode(replyOf('{"items": ['), KEEP)).toEqual({ unreadable: expect.any(String) });
     const next = (await decoder.decode(replyOf({ items: [unit(1, 10)] }), KEEP)) as { reply: { items: unknown[] } };
@@ -109,11 +110,13 @@ describe('decoding replies in a worker', () => {
 
     const stuck: DecodeWorker = { onmessage: null, onerror: null, terminate: jest.fn(), postMessage: jest.fn() };
     const decoder = createWorkerDecoder(() => stuck);
-    const waiting = decoder.decode(replyOf({ items: [unit(1, 10)] }), KEEP);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The first reply is decoded here at once; the worker is given its text to compare the next one with.
+    expect(await decoder.decode(replyOf({ items: [unit(1, 10)] }), KEEP)).toEqual({ reply: { items: [unit(1, 10)] } });
+    const waiting = decoder.decode(replyOf({ items: [unit(1, 11)] }), KEEP);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(stuck.postMessage).toHaveBeenCalledTimes(2);
     stuck.onerror?.(new Event('error'));
-    expect(await waiting).toEqual({ reply: { items: [unit(1, 10)] } });
+    expect(await waiting).toEqual({ reply: { items: [unit(1, 11)] } });
     expect(stuck.terminate).toHaveBeenCalled();
     expect(await decoder.decode(replyOf({ items: [unit(2, 20)] }), KEEP)).toEqual({ reply: { items: [unit(2, 20)] } });
   });
