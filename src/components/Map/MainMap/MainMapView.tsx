@@ -45,7 +45,7 @@ const { MapView, Marker } = map;
 
 /** Markers made at once; a fleet's further markers follow this many per task. */
 const MARKERS_AT_ONCE = 500;
-const MARKERS_PER_STEP = 500;
+const MARKERS_PER_STEP = 2000;
 /** Markers fed and put on the map together. */
 const MARKER_CHUNK = 250;
 
@@ -168,7 +168,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   }
 
   /**
-   * A fleet's thousands of markers are made some hundreds per task, so that no task is long and the page stays
+   * A fleet's thousands of markers are made over a few tasks, so that no task is long and the page stays
    * responsive; the map itself is drawn at once. Markers once made stay made while the list changes.
    */
   showMarkers() {

@@ -120,7 +120,7 @@ describe('main map markers', () => {
     expect(mapCalls.animateCamera).toHaveBeenCalledWith({ center: { latitude: 59.33, longitude: 18.2 } });
   });
 
-  it("a fleet's markers are made some hundreds per task, and a refresh meanwhile keeps those made", async () => {
+  it("a fleet's markers are made in a few tasks, and a refresh meanwhile keeps those made", async () => {
     const fleet = Array.from({ length: 1200 }, (_, index) => deviceRecord(index + 1, { posX: 18 + index / 1e4 }));
     const { refresh } = await renderMap(fleet);
     const made = () => screen.queryAllByTestId(/^device-marker-/).length;
@@ -129,9 +129,6 @@ describe('main map markers', () => {
     refresh([deviceRecord(2000, { posX: 18.5 })]);
     expect(made()).toBe(500);
     act(() => void jest.advanceTimersToNextTimer());
-    expect(made()).toBe(1000);
-    act(() => void jest.runOnlyPendingTimers());
-    act(() => void jest.runOnlyPendingTimers());
     const ids = screen.queryAllByTestId(/^device-marker-/).map((node) => node.props.testID);
     expect(ids).toHaveLength(1201);
     expect(ids.slice(-2)).toEqual(['device-marker-1200', 'device-marker-2000']);
