@@ -47,6 +47,7 @@ const setAttribute = (element: Element, name: string, value: string | undefined)
 // browser then loads and lays out the picture once for all of them, instead of once per element.
 const lookClasses = new Map<string, string>();
 let lookRules: HTMLStyleElement | null = null;
+let looksMade = 0;
 
 const lookKey = (look: PictureLook) => `${look.width}|${look.height}|${look.anchorX}|${look.anchorY}|${look.uri}`;
 
@@ -55,15 +56,18 @@ const cssString = (text: string) =>
   `"${text.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}"`;
 
 function lookClass(look: PictureLook): string {
-  const key = lookKey(look);
-  let name = lookClasses.get(key);
-  if (name) return name;
-  name = `app-map-look-${lookClasses.size + 1}`;
-  lookClasses.set(key, name);
+  // Rules taken off the page with their style element are written again.
   if (!lookRules?.isConnected) {
+    lookClasses.clear();
     lookRules = document.createElement('style');
     document.head.appendChild(lookRules);
   }
+  const key = lookKey(look);
+  let name = lookClasses.get(key);
+  if (name) return name;
+  looksMade += 1;
+  name = `app-map-look-${looksMade}`;
+  lookClasses.set(key, name);
   const rule =
     `.${name}{background-image:url(${cssString(look.uri)});width:${look.width}px;height:${look.height}px;` +
     `left:${-look.anchorX}px;top:${-look.anchorY}px}`;
