@@ -4,7 +4,8 @@
 import { Observable, of } from 'rxjs';
 import { fileUpload } from '../../platform/fileUpload/fileUpload';
 import { replyDecoder } from '../../platform/replyDecoder/replyDecoder';
-import type { KeptRecords } from '../../platform/replyDecoder/replyDecoder.types';
+import { parseText } from '../../platform/replyDecoder/parseText';
+import type { Decoded, KeptRecords } from '../../platform/replyDecoder/replyDecoder.types';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import {
   type ApiFailure,
@@ -64,16 +65,10 @@ interface Exchange {
 
 type Outcome = { reply: unknown } | { failure: ApiFailure };
 
-function decode(body: string): Outcome {
-  try {
-    return decoded(JSON.parse(body));
-  } catch (failure) {
-    return { failure: unreadableFailure(failure instanceof Error ? failure.message : String(failure)) };
-  }
+function outcomeOf(answer: Decoded): Outcome {
+  if ('unreadable' in answer) return { failure: unreadableFailure(answer.unreadable) };
+  return answer.reply === null ? { failure: unreadableFailure('reply decoded to null') } : { reply: answer.reply };
 }
-
-const decoded = (reply: unknown): Outcome =>
-  reply === null ? { failure: unreadableFailure('reply decoded to null') } : { reply };
 
 /** One fetch with a time limit; the decoded reply or the failure, never a rejection. */
 async function exchange({ url, init, failOnStatus, raw, keep }: Exchange): Promise<Outcome> {
@@ -93,8 +88,7 @@ async function exchange({ url, init, failOnStatus, raw, keep }: Exchange): Promi
     }
     if (keep && !raw) {
       try {
-        const answer = await replyDecoder.decode(reply, keep);
-        return 'unreadable' in answer ? { failure: unreadableFailure(answer.unreadable) } : decoded(answer.reply);
+        return outcomeOf(await replyDecoder.decode(reply, keep));
       } catch (thrown) {
         return lost(thrown);
       }
@@ -105,7 +99,7 @@ async function exchange({ url, init, failOnStatus, raw, keep }: Exchange): Promi
     } catch (thrown) {
       return lost(thrown);
     }
-    return raw ? { reply: body } : decode(body);
+    return raw ? { reply: body } : outcomeOf(parseText(body));
   } catch (thrown) {
     return lost(thrown);
   } finally {
