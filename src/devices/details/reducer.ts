@@ -63,6 +63,13 @@ function forgetAddressOfMoved(state: DevicesDetailsState, devices: DevicesLookUp
   return { ...devices, [id]: { ...next, gAddress: null } };
 }
 
+/** Whether both maps hold the very same record objects under the same ids. */
+function sameRecords(stored: DevicesLookUp, next: DevicesLookUp): boolean {
+  const ids = Object.keys(next);
+  if (ids.length !== Object.keys(stored).length) return false;
+  return ids.every((id) => stored[Number(id)] === next[Number(id)]);
+}
+
 export function devicesDetailsReducer(
   state: DevicesDetailsState = devicesDetailsInitialState,
   action: AppAction,
@@ -71,8 +78,12 @@ export function devicesDetailsReducer(
     case t.GET_DEVICES_IDS_SUCCESS:
       return { ...state, devicesIds: action.devicesIds };
     case t.GET_DEVICES_DETAILS_SUCCESS: {
-      const devices = forgetAddressOfMoved(state, action.devicesLookUp ?? {});
-      return { ...state, trails: growTrails(state, devices), devices, loaded: true };
+      const next = forgetAddressOfMoved(state, action.devicesLookUp ?? {});
+      const devices = sameRecords(state.devices, next) ? state.devices : next;
+      const trails = growTrails(state, devices);
+      // A refresh in which nothing changed leaves the state as it was: nothing is drawn or saved again.
+      if (devices === state.devices && trails === state.trails && state.loaded) return state;
+      return { ...state, trails, devices, loaded: true };
     }
     case t.ADD_TRACKED_DEVICE_ID: {
       const id = action.deviceId;

@@ -23,8 +23,8 @@ const RULES = `
 .leaflet-grab{cursor:grab}
 .leaflet-dragging .leaflet-grab{cursor:move}
 .app-map-marker{background:none;border:none;width:0;height:0}
-.app-map-pictures{position:absolute;left:0;top:0;contain:layout style}
-.app-map-picture{position:absolute;background-repeat:no-repeat;background-position:center;background-size:contain;pointer-events:auto}
+.app-map-pictures,.app-map-group{position:absolute;left:0;top:0;width:0;height:0;contain:size layout style}
+.app-map-picture{display:block;background-repeat:no-repeat;background-position:center;background-size:contain;pointer-events:auto}
 `;
 
 const ID = 'app-map-styles';

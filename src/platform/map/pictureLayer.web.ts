@@ -29,6 +29,16 @@ export interface Picture {
 const DRAWN_AT_ONCE = 500;
 /** Pictures put on the page per frame after those: a fleet's thousands go in over a few frames. */
 const DRAWN_PER_FRAME = 2500;
+/**
+ * Pictures per group element. A group is laid out and painted on its own: a moved picture costs the browser its
+ * group, not every picture of the fleet.
+ */
+export const PICTURES_PER_GROUP = 200;
+
+interface Group {
+  element: HTMLDivElement;
+  size: number;
+}
 
 interface Entry {
   latLng: L.LatLng;
@@ -36,6 +46,7 @@ interface Entry {
   onPress: () => void;
   element: HTMLDivElement | null;
   image: HTMLDivElement | null;
+  group: Group | null;
 }
 
 const setAttribute = (element: Element, name: string, value: string | undefined) => {
@@ -70,7 +81,7 @@ function lookClass(look: PictureLook): string {
   lookClasses.set(key, name);
   const rule =
     `.${name}{background-image:url(${cssString(look.uri)});width:${look.width}px;height:${look.height}px;` +
-    `left:${-look.anchorX}px;top:${-look.anchorY}px}`;
+    `margin-left:${-look.anchorX}px;margin-top:${-look.anchorY}px}`;
   lookRules.sheet?.insertRule(rule, lookRules.sheet.cssRules.length);
   return name;
 }
@@ -124,7 +135,7 @@ export class PictureLayer extends L.Layer {
   }
 
   add(latLng: L.LatLng, look: PictureLook, onPress: () => void): Picture {
-    const entry: Entry = { latLng, look, onPress, element: null, image: null };
+    const entry: Entry = { latLng, look, onPress, element: null, image: null, group: null };
     this.entries.add(entry);
     this.waiting.add(entry);
     this.scheduleDraw();
@@ -224,24 +235,51 @@ export class PictureLayer extends L.Layer {
     L.DomUtil.setTransform(this.container, origin, map.getZoomScale(event.zoom));
   }
 
-  /** Puts drawn pictures into the container at their places in the drawing order. */
+  /** Puts drawn pictures into the groups at their places in the drawing order. */
   private insert(container: HTMLDivElement, batch: Entry[]) {
     batch.sort((a, b) => a.look.order - b.look.order);
     const drawn = this.drawn;
     const last = drawn[drawn.length - 1];
-    // A first drawing, or pictures that all go on top: one append.
+    // A first drawing, or pictures that all go on top: they fill the last group, then new ones.
     if (batch.length > 0 && (!last || batch[0].look.order >= last.look.order)) {
-      const fragment = document.createDocumentFragment();
-      for (const entry of batch) fragment.appendChild(entry.element!);
-      container.appendChild(fragment);
+      let group = last?.group ?? null;
+      let filling = document.createDocumentFragment();
+      const fresh = document.createDocumentFragment();
+      for (const entry of batch) {
+        if (!group || group.size >= PICTURES_PER_GROUP) {
+          if (group) group.element.appendChild(filling);
+          filling = document.createDocumentFragment();
+          group = this.newGroup();
+          fresh.appendChild(group.element);
+        }
+        filling.appendChild(entry.element!);
+        entry.group = group;
+        group.size += 1;
+      }
+      group?.element.appendChild(filling);
+      container.appendChild(fresh);
       drawn.push(...batch);
       return;
     }
     for (const entry of batch) {
       const index = this.placeInOrder(entry.look.order, true);
-      container.insertBefore(entry.element!, drawn[index]?.element ?? null);
+      const next = drawn[index];
+      let group = next?.group ?? drawn[drawn.length - 1]?.group ?? null;
+      if (!group || (!next && group.size >= PICTURES_PER_GROUP)) {
+        group = this.newGroup();
+        container.appendChild(group.element);
+      }
+      group.element.insertBefore(entry.element!, next?.group === group ? next.element : null);
+      entry.group = group;
+      group.size += 1;
       drawn.splice(index, 0, entry);
     }
+  }
+
+  private newGroup(): Group {
+    const element = document.createElement('div');
+    element.className = 'app-map-group';
+    return { element, size: 0 };
   }
 
   /** The first index in `drawn` whose order is above `order` (`after`) or not below it. */
@@ -278,6 +316,9 @@ export class PictureLayer extends L.Layer {
     entry.element.remove();
     entry.element = null;
     entry.image = null;
+    const group = entry.group;
+    entry.group = null;
+    if (group && (group.size -= 1) === 0) group.element.remove();
   }
 
   // Plain offsets and no stacking order of their own: a transform or a z-index would make each picture a part of

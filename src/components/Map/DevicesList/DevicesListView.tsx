@@ -27,18 +27,34 @@ export function DevicesListView({
   const [width] = useState(() => Dimensions.get('window').width);
   const [position] = useState(() => new Animated.Value(0));
   const created = useRef(true);
+  /** Where the panel rests since its last spring ended; null while one may be running. */
+  const restingAt = useRef<number | null>(0);
 
   const animateDeviceList = useCallback(
-    (shown: boolean) => animate({ type: 'spring', animatedValue: position, toValue: shown ? 1 : 0, bounciness: 0 }),
+    (shown: boolean) => {
+      const target = shown ? 1 : 0;
+      restingAt.current = null;
+      animate({
+        type: 'spring',
+        animatedValue: position,
+        toValue: target,
+        bounciness: 0,
+        callback: ({ finished }) => {
+          if (finished) restingAt.current = target;
+        },
+      });
+    },
     [position],
   );
 
-  // After every update (not at creation) the panel springs towards the flag's side.
+  // After every update (not at creation) the panel springs towards the flag's side. One resting there already
+  // stays: a spring of no length would still redraw the page for its frames, on every refresh of the units.
   useEffect(() => {
     if (created.current) {
       created.current = false;
       return undefined;
     }
+    if (restingAt.current === (showDevicesList ? 1 : 0)) return undefined;
     const frame = requestAnimationFrame(() => animateDeviceList(showDevicesList));
     return () => cancelAnimationFrame(frame);
   });

@@ -53,6 +53,30 @@ describe('unit details transitions', () => {
     expect(details(store).loaded).toBe(true);
   });
 
+  it('an answer of the very records stored leaves the state as it was; a changed, added or dropped unit does not', async () => {
+    const { store } = await storeWith(record(1), record(2));
+    const before = store.getState();
+    const stored = details(store).devices;
+    store.dispatch(getDevicesDetailsSuccess({ ...stored }));
+    expect(store.getState()).toBe(before);
+
+    const answers: DevicesLookUp[] = [
+      { ...stored, 2: record(2, { posX: 18.5 }) },
+      { ...stored, 3: record(3) },
+      { 1: stored[1] },
+    ];
+    for (const answer of answers) {
+      store.dispatch(getDevicesDetailsSuccess(answer));
+      expect(details(store).devices).toBe(answer);
+    }
+    // A tracked unit's trail grows on every answer, so that state is new even when no record changed.
+    store.dispatch(addTrackedDeviceId(1));
+    const tracked = details(store);
+    store.dispatch(getDevicesDetailsSuccess({ ...tracked.devices }));
+    expect(details(store).devices).toBe(tracked.devices);
+    expect(details(store).trails[1]).toHaveLength(1);
+  });
+
   it('trails: tracked units with a position get one point per answer, moved or not; toggling off drops the trail', async () => {
     const { store } = await storeWith();
     store.dispatch(addTrackedDeviceId(1));

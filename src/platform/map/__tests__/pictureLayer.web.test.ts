@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { PictureLayer, type PictureLook } from '../pictureLayer.web';
+import { PICTURES_PER_GROUP, PictureLayer, type PictureLook } from '../pictureLayer.web';
 
 const look = (order: number, fields: Partial<PictureLook> = {}): PictureLook => ({
   uri: '/pin1.png',
@@ -18,8 +18,8 @@ const flushMicrotasks = () => Promise.resolve();
 /** What the page shows of a picture: its style as the rules of its look give it. */
 const shownLook = (picture: Element) => {
   const style = getComputedStyle(picture);
-  const { backgroundImage, width, height, left, top } = style;
-  return { backgroundImage, width, height, left, top };
+  const { backgroundImage, width, height, marginLeft, marginTop } = style;
+  return { backgroundImage, width, height, marginLeft, marginTop };
 };
 const drawnIds = (container: HTMLElement) =>
   [...container.querySelectorAll('.app-map-marker')].map((element) => element.getAttribute('data-testid'));
@@ -62,8 +62,8 @@ describe('picture layer', () => {
       backgroundImage: expect.stringMatching(/^url\("?\/pin1\.png"?\)$/),
       width: '30px',
       height: '45px',
-      left: '-15px',
-      top: '-42.5px',
+      marginLeft: '-15px',
+      marginTop: '-42.5px',
     });
     expect(picture.getAttribute('aria-label')).toBe('pin1');
     expect(picture.getAttribute('role')).toBe('img');
@@ -107,6 +107,31 @@ describe('picture layer', () => {
     runFrames();
     expect(onPage()).toBe(5200);
     expect(drawnIds(element).slice(0, 3)).toEqual(['marker-0', 'marker-1', 'marker-2']);
+  });
+
+  it('keeps the pictures in groups of a few hundred, in drawing order through additions and removals', async () => {
+    const layer = new PictureLayer(true).addTo(map);
+    const count = 2 * PICTURES_PER_GROUP + 10;
+    const pictures = Array.from({ length: count }, (_, index) =>
+      layer.add(L.latLng(59.3, 18), look(2 * index), () => undefined),
+    );
+    await flushMicrotasks();
+    runFrames();
+    const groups = () => [...element.querySelectorAll('.app-map-group')];
+    expect(groups().map((group) => group.childElementCount)).toEqual([PICTURES_PER_GROUP, PICTURES_PER_GROUP, 10]);
+
+    // One between two of the first group; the last group emptied, and one on top of all after that.
+    layer.add(L.latLng(59.3, 18), look(3), () => undefined);
+    await flushMicrotasks();
+    for (const picture of pictures.slice(2 * PICTURES_PER_GROUP)) picture.remove();
+    expect(groups()).toHaveLength(2);
+    layer.add(L.latLng(59.3, 18), look(10_000), () => undefined);
+    await flushMicrotasks();
+    const orders = drawnIds(element).map((id) => Number(id!.replace('marker-', '')));
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
+    expect(orders.slice(0, 4)).toEqual([0, 2, 3, 4]);
+    expect(orders[orders.length - 1]).toBe(10_000);
+    expect(groups().map((group) => group.childElementCount)).toEqual([PICTURES_PER_GROUP + 1, PICTURES_PER_GROUP, 1]);
   });
 
   it.each([

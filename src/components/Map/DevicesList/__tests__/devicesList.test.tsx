@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../core/store/testing/testStore';
-import { showInterfaceElement } from '../../../../core/layouts/actions';
+import { hideInterfaceElement, showInterfaceElement } from '../../../../core/layouts/actions';
 import { backButtonService } from '../../../../core/services/backButtonService';
 import { storeService } from '../../../../core/services/storeService';
 import { getDevicesDetailsSuccess, getDevicesIdsSuccess } from '../../../../devices/actions';
@@ -162,6 +162,25 @@ describe('device list', () => {
     fireEvent.press(screen.getByTestId('device-more-2'));
     expect(listProps().renderItem).not.toBe(before.renderItem);
     expect(listProps().extraData).toBe(2);
+  });
+
+  it('springs on an update only where the panel does not rest already', async () => {
+    const { store } = await renderList([deviceRecord(1), deviceRecord(2)]);
+    const springs = jest.spyOn(Animated, 'spring');
+    const targets = () => springs.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+    const refresh = () => {
+      act(() => void store.dispatch(getDevicesDetailsSuccess(lookUp(deviceRecord(1, { speed: 7 }), deviceRecord(2)))));
+      act(() => void jest.runAllTimers());
+    };
+    refresh();
+    expect(targets()).toEqual([]);
+    act(() => void store.dispatch(showInterfaceElement('devicesList')));
+    act(() => void jest.runAllTimers());
+    expect(targets()).toEqual([1]);
+    refresh();
+    act(() => void store.dispatch(hideInterfaceElement('devicesList')));
+    act(() => void jest.runAllTimers());
+    expect(targets()).toEqual([1, 0]);
   });
 
   it('keeps one menu open at a time', async () => {

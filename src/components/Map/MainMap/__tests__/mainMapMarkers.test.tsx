@@ -9,6 +9,7 @@ import { mapCalls } from '../../testing/mapDouble';
 import { deviceRecord, lookUp } from '../../testing/records';
 import { MainMap } from '../MainMap';
 import { MainMapView } from '../MainMapView';
+import { chunkDevicesSelector } from '../MarkerChunk';
 
 jest.mock('../../../../platform/map/map', () => require('../../testing/mapDouble'));
 
@@ -96,6 +97,18 @@ describe('main map markers', () => {
     expect(mapRenders).not.toHaveBeenCalled();
     expect(markerCoordinate(2)).toEqual({ latitude: 59.4, longitude: 18.1 });
     expect(getPositionedDevicesIdsSelector(store.getState())).toBe(ids);
+  });
+
+  it('a part of the markers is handed new records only when one of its own units changed', async () => {
+    const { store, refresh } = await renderMap();
+    const [first, second] = [chunkDevicesSelector([1, 2]), chunkDevicesSelector([3, 4])];
+    const before = [first(store.getState()), second(store.getState())];
+    refresh([deviceRecord(3, { posX: 18.3 })]);
+    expect(first(store.getState())).toBe(before[0]);
+    const changed = second(store.getState());
+    expect(changed).not.toBe(before[1]);
+    expect(changed.map((device) => device?.posX)).toEqual([18.3, 0]);
+    expect(second(store.getState())).toBe(changed);
   });
 
   it('a unit that loses its position loses its marker; one that gains a position gets one', async () => {
