@@ -5,4 +5,6 @@ import type { CompositingFacility } from './compositing.types';
 // its own, each frame re-layers the page (hundreds of map markers) for one small picture.
 export const compositing: CompositingFacility = {
   opacityLayer: { willChange: 'opacity' } as ViewStyle,
+  // A changed text in a hidden panel would otherwise lay out the whole page, map markers and all.
+  isolatedLayout: { contain: 'strict' } as ViewStyle,
 };

@@ -24,6 +24,8 @@ const RULES = `
 .leaflet-dragging .leaflet-grab{cursor:move}
 .app-map-marker{background:none;border:none;width:0;height:0}
 .app-map-pictures,.app-map-group{position:absolute;left:0;top:0;width:0;height:0;contain:size layout style}
+.app-map-group{display:grid;grid-template:0px/0px}
+.app-map-group>.app-map-marker{position:static;grid-area:1/1;justify-self:start;align-self:start}
 .app-map-picture{display:block;background-repeat:no-repeat;background-position:center;background-size:contain;pointer-events:auto}
 `;
 

@@ -33,7 +33,7 @@ const DRAWN_PER_FRAME = 2500;
  * Pictures per group element. A group is laid out and painted on its own: a moved picture costs the browser its
  * group, not every picture of the fleet.
  */
-export const PICTURES_PER_GROUP = 200;
+export const PICTURES_PER_GROUP = 25;
 
 interface Group {
   element: HTMLDivElement;
@@ -321,13 +321,14 @@ export class PictureLayer extends L.Layer {
     if (group && (group.size -= 1) === 0) group.element.remove();
   }
 
-  // Plain offsets and no stacking order of their own: a transform or a z-index would make each picture a part of
-  // the page that hit testing and compositing visit one by one on every frame of a drag.
+  // Margins in the one cell of the group's grid, not positions: a positioned picture, or one with a transform or a
+  // z-index, is a part of the page that the browser paints, hit tests and composites on its own, thousands of them
+  // on every frame.
   private place(entry: Entry, point: L.Point) {
     const element = entry.element;
     if (!element) return;
-    element.style.left = `${Math.round(point.x)}px`;
-    element.style.top = `${Math.round(point.y)}px`;
+    element.style.marginLeft = `${Math.round(point.x)}px`;
+    element.style.marginTop = `${Math.round(point.y)}px`;
   }
 
   private onClick(event: L.LeafletMouseEvent) {

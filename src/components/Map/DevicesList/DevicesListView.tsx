@@ -3,6 +3,7 @@ import { Animated, Dimensions, FlatList, Pressable, StyleSheet, View } from 'rea
 import { animate } from '../../common/animations';
 import { COLORS } from '../../../core/constants/colors';
 import { isIphoneX, STYLES_VALUES } from '../../../core/constants/layout';
+import { compositing } from '../../../platform/compositing/compositing';
 import { os } from '../../../platform/os/os';
 import { DeviceListItem } from './DeviceListItem/DeviceListItem';
 
@@ -97,7 +98,7 @@ export function DevicesListView({
       testID="devices-list"
       accessibilityState={{ expanded: showDevicesList }}
       pointerEvents={showDevicesList ? 'auto' : 'box-none'}
-      style={[styles.layer, { transform: [{ translateX }] }]}
+      style={[styles.layer, compositing.isolatedLayout, { transform: [{ translateX }] }]}
     >
       <Pressable testID="devices-list-outside" style={styles.fill} onPress={toggleList}>
         <View style={styles.area}>

@@ -68,7 +68,10 @@ describe('picture layer', () => {
     expect(picture.getAttribute('aria-label')).toBe('pin1');
     expect(picture.getAttribute('role')).toBe('img');
     const point = map.latLngToLayerPoint([59.4, 18.1]).round();
-    expect((picture.parentElement as HTMLElement).style).toMatchObject({ left: `${point.x}px`, top: `${point.y}px` });
+    expect((picture.parentElement as HTMLElement).style).toMatchObject({
+      marginLeft: `${point.x}px`,
+      marginTop: `${point.y}px`,
+    });
   });
 
   it('follows a new place and look, and takes a removed picture away', async () => {
@@ -79,7 +82,7 @@ describe('picture layer', () => {
     picture.setLook(look(1, { uri: '/pin2.png', pictureLabel: 'pin2' }));
     const image = element.querySelector('[data-testid="pin-1"]') as HTMLElement;
     const point = map.latLngToLayerPoint([59.5, 18.2]).round();
-    expect((image.parentElement as HTMLElement).style.left).toBe(`${point.x}px`);
+    expect((image.parentElement as HTMLElement).style.marginLeft).toBe(`${point.x}px`);
     expect(shownLook(image)).toMatchObject({ backgroundImage: expect.stringMatching(/\/pin2\.png/), width: '30px' });
     expect(image.getAttribute('aria-label')).toBe('pin2');
     // An address that would end the style text is written escaped: it stays one address of one rule.
