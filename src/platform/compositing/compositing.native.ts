@@ -4,4 +4,5 @@ import type { CompositingFacility } from './compositing.types';
 export const compositing: CompositingFacility = {
   opacityLayer: {},
   isolatedLayout: {},
+  skippedContent: {},
 };

@@ -11,4 +11,6 @@ export interface CompositingFacility {
    * painted apart from the rest of the screen, so a change inside it does not lay out the whole page.
    */
   isolatedLayout: ViewStyle;
+  /** For a view out of sight for a while: its content is kept but neither laid out nor painted meanwhile. */
+  skippedContent: ViewStyle;
 }

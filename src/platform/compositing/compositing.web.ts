@@ -7,4 +7,5 @@ export const compositing: CompositingFacility = {
   opacityLayer: { willChange: 'opacity' } as ViewStyle,
   // A changed text in a hidden panel would otherwise lay out the whole page, map markers and all.
   isolatedLayout: { contain: 'strict' } as ViewStyle,
+  skippedContent: { contentVisibility: 'hidden' } as ViewStyle,
 };

@@ -30,6 +30,10 @@ export function DevicesListView({
   const created = useRef(true);
   /** Where the panel rests since its last spring ended; null while one may be running. */
   const restingAt = useRef<number | null>(0);
+  /** The panel rests out of sight: its rows are left out of the page's layout and paint until it opens. */
+  const [outOfSight, setOutOfSight] = useState(true);
+  // Shown again: in sight from this render on, and through the spring that later takes it away.
+  if (showDevicesList && outOfSight) setOutOfSight(false);
 
   const animateDeviceList = useCallback(
     (shown: boolean) => {
@@ -41,7 +45,9 @@ export function DevicesListView({
         toValue: target,
         bounciness: 0,
         callback: ({ finished }) => {
-          if (finished) restingAt.current = target;
+          if (!finished) return;
+          restingAt.current = target;
+          if (target === 0) setOutOfSight(true);
         },
       });
     },
@@ -98,7 +104,12 @@ export function DevicesListView({
       testID="devices-list"
       accessibilityState={{ expanded: showDevicesList }}
       pointerEvents={showDevicesList ? 'auto' : 'box-none'}
-      style={[styles.layer, compositing.isolatedLayout, { transform: [{ translateX }] }]}
+      style={[
+        styles.layer,
+        compositing.isolatedLayout,
+        outOfSight && !showDevicesList ? compositing.skippedContent : null,
+        { transform: [{ translateX }] },
+      ]}
     >
       <Pressable testID="devices-list-outside" style={styles.fill} onPress={toggleList}>
         <View style={styles.area}>

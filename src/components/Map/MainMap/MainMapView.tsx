@@ -47,7 +47,7 @@ const { MapView, Marker } = map;
 const MARKERS_AT_ONCE = 500;
 const MARKERS_PER_STEP = 2000;
 /** Markers fed and put on the map together. */
-const MARKER_CHUNK = 50;
+const MARKER_CHUNK = 25;
 
 export interface MainMapViewProps {
   devices: Record<string, DeviceRecord>;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, FlatList } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../../core/store/testing/testStore';
 import { hideInterfaceElement, showInterfaceElement } from '../../../../core/layouts/actions';
@@ -19,6 +19,10 @@ import type { AppAction } from '../../../../core/store/types';
 jest.mock(
   '../../../../core/api/requestHelpers',
   () => require('../../../../account/testing/fakeRequests').fakeRequestHelpers,
+);
+// The browser's styles, so that the panel's skipped content can be seen.
+jest.mock('../../../../platform/compositing/compositing', () =>
+  jest.requireActual('../../../../platform/compositing/compositing.web'),
 );
 jest.mock('../../../../platform/network/networkQuery', () => ({ queryNetworkState: async () => ({ type: 'wifi' }) }));
 jest.mock('../../../../platform/linking/linking', () => ({
@@ -181,6 +185,20 @@ describe('device list', () => {
     act(() => void store.dispatch(hideInterfaceElement('devicesList')));
     act(() => void jest.runAllTimers());
     expect(targets()).toEqual([1, 0]);
+  });
+
+  it('leaves the rows of the closed panel out of the page until it opens, and through the closing spring', async () => {
+    const { store } = await renderList([deviceRecord(1)]);
+    const skipped = () =>
+      StyleSheet.flatten(screen.getByTestId('devices-list').props.style).contentVisibility === 'hidden';
+    expect(skipped()).toBe(true);
+    act(() => void store.dispatch(showInterfaceElement('devicesList')));
+    expect(skipped()).toBe(false);
+    act(() => void jest.runAllTimers());
+    act(() => void store.dispatch(hideInterfaceElement('devicesList')));
+    expect(skipped()).toBe(false);
+    act(() => void jest.runAllTimers());
+    expect(skipped()).toBe(true);
   });
 
   it('keeps one menu open at a time', async () => {
