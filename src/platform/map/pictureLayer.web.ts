@@ -240,23 +240,17 @@ export class PictureLayer extends L.Layer {
     batch.sort((a, b) => a.look.order - b.look.order);
     const drawn = this.drawn;
     const last = drawn[drawn.length - 1];
-    // A first drawing, or pictures that all go on top: they fill the last group, then new ones.
+    // A first drawing, or pictures that all go on top: they fill the last group, then new ones off the page.
     if (batch.length > 0 && (!last || batch[0].look.order >= last.look.order)) {
       let group = last?.group ?? null;
-      let filling = document.createDocumentFragment();
       const fresh = document.createDocumentFragment();
       for (const entry of batch) {
         if (!group || group.size >= PICTURES_PER_GROUP) {
-          if (group) group.element.appendChild(filling);
-          filling = document.createDocumentFragment();
           group = this.newGroup();
           fresh.appendChild(group.element);
         }
-        filling.appendChild(entry.element!);
-        entry.group = group;
-        group.size += 1;
+        this.join(group, entry, null);
       }
-      group?.element.appendChild(filling);
       container.appendChild(fresh);
       drawn.push(...batch);
       return;
@@ -269,11 +263,16 @@ export class PictureLayer extends L.Layer {
         group = this.newGroup();
         container.appendChild(group.element);
       }
-      group.element.insertBefore(entry.element!, next?.group === group ? next.element : null);
-      entry.group = group;
-      group.size += 1;
+      this.join(group, entry, next?.group === group ? next : null);
       drawn.splice(index, 0, entry);
     }
+  }
+
+  /** Puts a drawn picture into a group, before `next` or last. */
+  private join(group: Group, entry: Entry, next: Entry | null) {
+    group.element.insertBefore(entry.element!, next?.element ?? null);
+    entry.group = group;
+    group.size += 1;
   }
 
   private newGroup(): Group {
