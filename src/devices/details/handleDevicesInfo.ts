@@ -116,11 +116,10 @@ export const handleDevicesInfo =
           const same = previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings);
           lookUp[id] = same ? previous : toRecord(unit.readings, previous);
         }
-        const candidates = Object.keys(lookUp)
-          .map(Number)
-          .sort((a, b) => a - b)
-          .map((id) => lookUp[id])
-          .filter(isWifiCandidate);
+        // In id order; only the few Wi-Fi units are sorted, not the whole fleet.
+        const candidates = Object.values(lookUp)
+          .filter(isWifiCandidate)
+          .sort((a, b) => a.id - b.id);
         const positioned$: Observable<DevicesLookUp> =
           candidates.length === 0
             ? of(lookUp)

@@ -88,6 +88,27 @@ describe('alarm notifications', () => {
     expect(getAlarmsSelector(store.getState())).toBe(before);
   });
 
+  it('a list fetched again as it was leaves the map as it was; a changed alarm alone gets a new record', async () => {
+    const list = [alarm(1, '2026-03-01 10:00:00', '1'), alarm(2, '2026-03-01 11:00:00', '0')];
+    const { store, setList } = await withAlarms(list);
+    const before = getAlarmsSelector(store.getState());
+    store.dispatch(getAlarms());
+    await settle();
+    expect(getAlarmsSelector(store.getState())).toBe(before);
+    setList([list[0], { ...list[1], active: '1' }, alarm(3, '2026-03-01 12:00:00', '1')]);
+    store.dispatch(getAlarms());
+    await settle();
+    const after = getAlarmsSelector(store.getState());
+    expect(after['1']).toBe(before['1']);
+    expect(after['2']).toEqual({ ...before['2'], active: true });
+    expect(Object.keys(after)).toEqual(['1', '2', '3']);
+    // One alarm dropped from the list is a new map too.
+    setList([list[0]]);
+    store.dispatch(getAlarms());
+    await settle();
+    expect(getAlarmsSelector(store.getState())).toEqual({ 1: before['1'] });
+  });
+
   it('of two fetches in flight only the second one counts', async () => {
     const first = deferred();
     const { store, network } = await withAlarms([]);
