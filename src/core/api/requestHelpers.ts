@@ -5,7 +5,7 @@ import { Observable, of } from 'rxjs';
 import { fileUpload } from '../../platform/fileUpload/fileUpload';
 import { replyDecoder } from '../../platform/replyDecoder/replyDecoder';
 import { parseText } from '../../platform/replyDecoder/parseText';
-import type { Decoded, KeptRecords } from '../../platform/replyDecoder/replyDecoder.types';
+import type { Decoded, KeptRecords, PlainRequest } from '../../platform/replyDecoder/replyDecoder.types';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import {
   type ApiFailure,
@@ -52,16 +52,27 @@ interface WireRecord {
 
 const isWireRecord = (reply: unknown): reply is WireRecord => typeof reply === 'object' && reply !== null;
 
-interface Exchange {
+interface PlainExchange {
   url: string;
   init: RequestInit;
   /** GET goes through a client that treats a non-2xx status as a failed request. */
   failOnStatus: boolean;
   /** The reply's text as it came, not decoded. */
   raw?: boolean;
-  /** Records of the reply that may be the objects of the last reply of the same channel (see `replyDecoder`). */
-  keep?: KeptRecords;
+  keep?: undefined;
 }
+
+/** A read whose long reply is sent and decoded by the reply decoder, whatever its HTTP status. */
+interface KeepingExchange {
+  url: string;
+  init: PlainRequest;
+  failOnStatus: false;
+  raw?: undefined;
+  /** Records of the reply that may be the objects of the last reply of the same channel (see `replyDecoder`). */
+  keep: KeptRecords;
+}
+
+type Exchange = PlainExchange | KeepingExchange;
 
 type Outcome = { reply: unknown } | { failure: ApiFailure };
 
@@ -71,7 +82,8 @@ function outcomeOf(answer: Decoded): Outcome {
 }
 
 /** One fetch with a time limit; the decoded reply or the failure, never a rejection. */
-async function exchange({ url, init, failOnStatus, raw, keep }: Exchange): Promise<Outcome> {
+async function exchange(request: Exchange): Promise<Outcome> {
+  const { url, init, failOnStatus, raw } = request;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -82,16 +94,12 @@ async function exchange({ url, init, failOnStatus, raw, keep }: Exchange): Promi
     failure: timedOut ? timeoutFailure(url, REQUEST_TIMEOUT_MS) : networkFailure(thrown),
   });
   try {
+    if (request.keep) {
+      return outcomeOf(await replyDecoder.fetchDecoded(url, request.init, controller.signal, request.keep));
+    }
     const reply = await fetch(url, { ...init, signal: controller.signal });
     if (failOnStatus && (reply.status < 200 || reply.status > 299)) {
       return { failure: httpFailure(url, reply.status) };
-    }
-    if (keep && !raw) {
-      try {
-        return outcomeOf(await replyDecoder.decode(reply, keep));
-      } catch (thrown) {
-        return lost(thrown);
-      }
     }
     let body: string;
     try {
@@ -183,18 +191,14 @@ export function postApiCall<R = unknown, P = undefined>({
   body,
   keep,
 }: PostApiCallArgs<P>): Observable<ApiCallResult<R, P>> {
+  const init: PlainRequest = {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  };
   return send<R, P>(
     store,
-    () => ({
-      url,
-      init: {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      },
-      failOnStatus: false,
-      keep,
-    }),
+    (): Exchange => (keep ? { url, init, failOnStatus: false, keep } : { url, init, failOnStatus: false }),
     (reply) => replyFailure(reply.error),
     passingData as P,
     (failure, failedUrl) => {

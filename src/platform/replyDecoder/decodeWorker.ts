@@ -1,53 +1,62 @@
-// The browser's decoding worker. It is started from this function's own source text, so the function uses nothing
-// from outside its body, and only plain loops and calls (no syntax that a build may turn into shared helpers).
+// The browser's fetching and decoding worker. It is started from this function's own source text, so the
+// function uses nothing from outside its body, and only plain loops, calls and promise callbacks (no syntax that
+// a build may turn into shared helpers).
+
+/** A request the worker sends: plain values only, as they cross from the page. */
+export interface PlainRequest {
+  method: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
 
 /**
- * What the page sends: a reply's body to decode and compare with the channel's last reply; a reply's text the page
- * decoded itself, to compare the next reply with (`text`); or a channel to forget.
+ * What the page sends: a request to send, whose reply is compared with the channel's last reply; the number of a
+ * job whose request is to be stopped (`abort`); or a channel to forget.
  */
 export interface DecodeJob {
   job: number;
-  body?: ArrayBuffer;
-  text?: string;
+  url?: string;
+  request?: PlainRequest;
   channel?: string;
   list?: string;
+  abort?: number;
   forget?: string;
 }
 
 /**
  * What the worker answers: the reply's text, in which the records kept from the channel's last reply (the reply of
  * job `basis`) are null, with `kept` holding each such record's place in the list and its id, one after the other;
- * or why the body is no JSON.
+ * why the body is no JSON; or why no reply came (`lost`: the request failed, was stopped or its body was not read).
  */
 export type DecodeAnswer =
-  { job: number; text: string; kept: unknown[]; basis?: number } | { job: number; unreadable: string };
+  | { job: number; text: string; kept: unknown[]; basis?: number }
+  | { job: number; unreadable: string }
+  | { job: number; lost: string };
 
+/** What the worker answers with, and how it sends requests. */
 export interface DecodeScope {
   onmessage: ((event: { data: DecodeJob }) => void) | null;
   postMessage(answer: DecodeAnswer): void;
+  fetch(url: string, init: RequestInit): Promise<{ text(): Promise<string> }>;
 }
 
 export function decodeWorkerMain(scope: DecodeScope): void {
   // Per channel, the job of its last reply and the text of each of that reply's records by id; an id found twice
   // in a reply is left out.
   const texts: Record<string, { basis: number; byId: Map<unknown, string> }> = {};
-  const decoder = new TextDecoder();
+  const running = new Map<number, AbortController>();
 
-  scope.onmessage = function (event) {
-    const job = event.data;
-    if (job.forget !== undefined) {
-      delete texts[job.forget];
-      return;
-    }
-    const given = job.text !== undefined;
-    const text = given ? (job.text as string) : decoder.decode(job.body);
+  const messageOf = function (error: unknown): string {
+    return error instanceof Error ? error.message : String(error);
+  };
+
+  const answer = function (job: DecodeJob, text: string) {
     const channel = job.channel;
     let reply: unknown;
     try {
       reply = JSON.parse(text);
     } catch (error) {
-      if (!given)
-        scope.postMessage({ job: job.job, unreadable: error instanceof Error ? error.message : String(error) });
+      scope.postMessage({ job: job.job, unreadable: messageOf(error) });
       return;
     }
     const list =
@@ -55,10 +64,10 @@ export function decodeWorkerMain(scope: DecodeScope): void {
         ? (reply as Record<string, unknown>)[job.list]
         : undefined;
     if (channel === undefined || !Array.isArray(list)) {
-      if (!given) scope.postMessage({ job: job.job, text: text, kept: [] });
+      scope.postMessage({ job: job.job, text: text, kept: [] });
       return;
     }
-    const last = given ? undefined : texts[channel];
+    const last = texts[channel];
     const next = new Map<unknown, string>();
     const twice = new Set<unknown>();
     const kept: unknown[] = [];
@@ -78,8 +87,43 @@ export function decodeWorkerMain(scope: DecodeScope): void {
       next.delete(id);
     });
     texts[channel] = { basis: job.job, byId: next };
-    if (given) return;
     if (last === undefined) scope.postMessage({ job: job.job, text: text, kept: kept });
     else scope.postMessage({ job: job.job, text: JSON.stringify(reply), kept: kept, basis: last.basis });
+  };
+
+  scope.onmessage = function (event) {
+    const job = event.data;
+    if (job.forget !== undefined) {
+      delete texts[job.forget];
+      return;
+    }
+    if (job.abort !== undefined) {
+      const controller = running.get(job.abort);
+      if (controller !== undefined) controller.abort();
+      return;
+    }
+    const request = job.request as PlainRequest;
+    const controller = new AbortController();
+    running.set(job.job, controller);
+    scope
+      .fetch(job.url as string, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      })
+      .then(function (response) {
+        return response.text();
+      })
+      .then(
+        function (text) {
+          running.delete(job.job);
+          answer(job, text);
+        },
+        function (error) {
+          running.delete(job.job);
+          scope.postMessage({ job: job.job, lost: messageOf(error) });
+        },
+      );
   };
 }

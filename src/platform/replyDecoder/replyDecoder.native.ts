@@ -1,7 +1,7 @@
 import { parseText } from './parseText';
 import type { ReplyDecoder } from './replyDecoder.types';
 
-// The phone decodes on its JavaScript thread; the readings of an unchanged unit are kept further on.
+// The phone fetches and decodes on its JavaScript thread; the readings of an unchanged unit are kept further on.
 export const replyDecoder: ReplyDecoder = {
-  decode: async (response) => parseText(await response.text()),
+  fetchDecoded: async (url, request, signal) => parseText(await (await fetch(url, { ...request, signal })).text()),
 };

@@ -1,6 +1,6 @@
 import { type DecodeAnswer, type DecodeJob, decodeWorkerMain } from './decodeWorker';
 import { parseText } from './parseText';
-import type { Decoded, KeptRecords, ReplyDecoder } from './replyDecoder.types';
+import type { Decoded, KeptRecords, PlainRequest, ReplyDecoder } from './replyDecoder.types';
 
 /** The part of a browser worker the decoder uses. */
 export interface DecodeWorker {
@@ -11,12 +11,23 @@ export interface DecodeWorker {
 }
 
 interface Waiting {
-  body: ArrayBuffer;
-  keep: KeptRecords | undefined;
+  url: string;
+  request: PlainRequest;
+  signal: AbortSignal;
+  keep: KeptRecords;
   resolve: (decoded: Decoded) => void;
+  reject: (reason: unknown) => void;
+  /** Stopped by the page: the answer only keeps both sides agreeing on the channel's last reply. */
+  abandoned: boolean;
+  /** Stops listening to the signal. */
+  done: () => void;
 }
 
-const decodeHere = (body: ArrayBuffer): Decoded => parseText(new TextDecoder().decode(body));
+const fetchHere = async (url: string, request: PlainRequest, signal: AbortSignal): Promise<Decoded> =>
+  parseText(await (await fetch(url, { ...request, signal })).text());
+
+const stopped = (signal: AbortSignal): unknown =>
+  signal.reason ?? new DOMException('The request was stopped', 'AbortError');
 
 /** The records of a list by id, as the worker keeps their texts: an id found twice is left out. */
 function recordsById(list: unknown[]): Map<unknown, unknown> {
@@ -36,10 +47,10 @@ const listOf = (reply: unknown, field: string): unknown =>
   reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)[field] : undefined;
 
 /**
- * Replies decoded in a worker, off the page's own thread: a fleet's answer is megabytes, and most of its units are
- * the same as last time. The worker compares each record's text with the last reply's and sends back only the
- * changed ones; the unchanged ones are the objects handed out before. Without a worker, or once it fails, replies
- * are decoded here.
+ * Requests sent and their replies decoded in a worker, off the page's own thread: a fleet's answer is megabytes,
+ * and most of its units are the same as last time. The worker compares each record's text with the last reply's
+ * and sends back only the changed ones; the unchanged ones are the objects handed out before. The page never holds
+ * the reply's bytes. Without a worker, or once it fails, requests are sent and decoded here.
  */
 export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDecoder {
   let worker: DecodeWorker | null | undefined;
@@ -52,8 +63,11 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
     worker?.terminate();
     worker = null;
     handed.clear();
-    // Their bodies were copied to the worker, not handed over: they are decoded here instead.
-    waiting.forEach((job) => job.resolve(decodeHere(job.body)));
+    // Their requests went with the worker: they are sent again from here.
+    waiting.forEach((job) => {
+      job.done();
+      if (!job.abandoned) fetchHere(job.url, job.request, job.signal).then(job.resolve, job.reject);
+    });
     waiting.clear();
   };
 
@@ -62,10 +76,9 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
     worker?.postMessage({ job: 0, forget: channel });
   };
 
-  const finish = (job: Waiting, answer: DecodeAnswer): Decoded => {
-    if ('unreadable' in answer) return { unreadable: answer.unreadable };
+  const finish = (job: Waiting, answer: Extract<DecodeAnswer, { text: string }>): Decoded => {
     const decoded = parseText(answer.text);
-    if (!job.keep || 'unreadable' in decoded) return decoded;
+    if ('unreadable' in decoded) return decoded;
     const { channel, list: field } = job.keep;
     const list = listOf(decoded.reply, field);
     if (!Array.isArray(list)) return decoded;
@@ -84,18 +97,6 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
     return decoded;
   };
 
-  // A first reply has nothing to keep: it is decoded here at once, and the worker takes its text to compare the
-  // next reply with.
-  const remembered = (decoding: DecodeWorker, text: string, keep: KeptRecords): Decoded => {
-    const decoded = parseText(text);
-    const list = 'reply' in decoded ? listOf(decoded.reply, keep.list) : undefined;
-    if (!Array.isArray(list) || worker !== decoding) return decoded;
-    jobs += 1;
-    handed.set(keep.channel, { basis: jobs, byId: recordsById(list) });
-    decoding.postMessage({ job: jobs, text, channel: keep.channel, list: keep.list });
-    return decoded;
-  };
-
   const running = (): DecodeWorker | null => {
     if (worker !== undefined) return worker;
     worker = start();
@@ -104,7 +105,13 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
         const job = waiting.get(data.job);
         if (!job) return;
         waiting.delete(data.job);
-        job.resolve(finish(job, data));
+        job.done();
+        if ('lost' in data) {
+          if (!job.abandoned) job.reject(new Error(data.lost));
+          return;
+        }
+        const decoded = 'unreadable' in data ? { unreadable: data.unreadable } : finish(job, data);
+        if (!job.abandoned) job.resolve(decoded);
       };
       worker.onerror = stop;
     }
@@ -112,18 +119,33 @@ export function createWorkerDecoder(start: () => DecodeWorker | null): ReplyDeco
   };
 
   return {
-    async decode(response, keep) {
+    fetchDecoded(url, request, signal, keep) {
       const decoding = running();
-      if (!decoding) return parseText(await response.text());
-      if (keep && !handed.has(keep.channel)) return remembered(decoding, await response.text(), keep);
-      const body = await response.arrayBuffer();
-      // The worker may have failed while the body was read.
-      if (!worker) return decodeHere(body);
+      if (!decoding) return fetchHere(url, request, signal);
+      if (signal.aborted) return Promise.reject(stopped(signal));
       jobs += 1;
       const job = jobs;
-      return new Promise<Decoded>((resolve) => {
-        waiting.set(job, { body, keep, resolve });
-        decoding.postMessage({ job, body, channel: keep?.channel, list: keep?.list });
+      // The worker's own address is not the page's: a relative address is resolved here.
+      const address = new URL(url, globalThis.location?.href).href;
+      return new Promise<Decoded>((resolve, reject) => {
+        const onStop = () => {
+          entry.abandoned = true;
+          decoding.postMessage({ job: 0, abort: job });
+          reject(stopped(signal));
+        };
+        const entry: Waiting = {
+          url: address,
+          request,
+          signal,
+          keep,
+          resolve,
+          reject,
+          abandoned: false,
+          done: () => signal.removeEventListener('abort', onStop),
+        };
+        signal.addEventListener('abort', onStop);
+        waiting.set(job, entry);
+        decoding.postMessage({ job, url: address, request, channel: keep.channel, list: keep.list });
       });
     },
   };

@@ -74,13 +74,16 @@ const offline: RequestStore = { getState: () => ({ system: { internetConnection:
 
 const passing = { flow: 'test', id: 7 };
 
-type HelperName = 'getApiCall' | 'postApiCall' | 'postFormUrlEncoded';
+// A POST that keeps the records of its reply's list goes through the reply decoder (here without a worker).
+type HelperName = 'getApiCall' | 'postApiCall' | 'postApiCall keeping' | 'postFormUrlEncoded';
 const call = (helper: HelperName, url: string, store: RequestStore = online): Observable<ApiCallResult> => {
   switch (helper) {
     case 'getApiCall':
       return getApiCall(url, store, passing);
     case 'postApiCall':
       return postApiCall({ url, store, passingData: passing });
+    case 'postApiCall keeping':
+      return postApiCall({ url, store, passingData: passing, keep: { channel: 'test', list: 'items' } });
     default:
       return postFormUrlEncoded(url, { a: 1 }, store, passing);
   }
@@ -89,7 +92,7 @@ const call = (helper: HelperName, url: string, store: RequestStore = online): Ob
 /** Every emission up to completion; rejects if the stream ends with an error. */
 const results = (stream: Observable<ApiCallResult>) => lastValueFrom(stream.pipe(toArray()));
 
-const helpers: HelperName[] = ['getApiCall', 'postApiCall', 'postFormUrlEncoded'];
+const helpers: HelperName[] = ['getApiCall', 'postApiCall', 'postApiCall keeping', 'postFormUrlEncoded'];
 
 describe('offline short-cut', () => {
   it.each(helpers)(
@@ -226,7 +229,7 @@ describe('reading the reply', () => {
     ]);
   });
 
-  const postHelpers: HelperName[] = ['postApiCall', 'postFormUrlEncoded'];
+  const postHelpers: HelperName[] = ['postApiCall', 'postApiCall keeping', 'postFormUrlEncoded'];
   it.each(
     postHelpers.flatMap((helper): [HelperName, string, ApiFailure | undefined][] => [
       [helper, '{"error":1}', { kind: 'platform', code: 1 }],
@@ -291,7 +294,7 @@ describe('failures arrive as ordinary results', () => {
       ]);
       expect(out[0]).not.toHaveProperty('response');
       const logged = log.mock.calls.filter((args) => args[0] === 'error ==> ');
-      expect(logged).toHaveLength(helper === 'postApiCall' ? 1 : 0);
+      expect(logged).toHaveLength(helper.startsWith('postApiCall') ? 1 : 0);
     } finally {
       log.mockRestore();
     }
