@@ -23,8 +23,6 @@ export interface PageProbe {
   loginShownAt: number | null;
   /** When the login button was clicked. */
   loginClickedAt: number | null;
-  /** When the first answer with every unit's details had arrived. */
-  firstDetailsAnswerAt: number | null;
   /** Per storage key: the length of the last value the app tried to write, and whether that write failed. */
   writes: Record<string, { length: number; failed: boolean }>;
   /** Resolves at the frame in which every positioned unit of an account of `size` has its marker on the map. */
@@ -49,7 +47,6 @@ export function installPageProbe(): void {
   const probe: PageProbe = {
     loginShownAt: null,
     loginClickedAt: null,
-    firstDetailsAnswerAt: null,
     writes: {},
     allMarkersDrawn: (size) =>
       new Promise((resolve) => {
@@ -102,20 +99,6 @@ export function installPageProbe(): void {
       throw error;
     }
   };
-
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-      if (probe.firstDetailsAnswerAt !== null) return;
-      let address = entry.name;
-      try {
-        address = decodeURIComponent(entry.name);
-      } catch {
-        // An address that is not valid percent-encoding is not the one looked for.
-      }
-      if (address.includes('core/search_items') && address.includes('"flags":-1'))
-        probe.firstDetailsAnswerAt = entry.responseEnd;
-    }
-  }).observe({ type: 'resource', buffered: true });
 
   document.addEventListener(
     'click',

@@ -13,10 +13,16 @@ const isDetailsRequest = (request: Request) => {
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
+interface Round {
+  sent: number;
+  answered?: number;
+  ended?: number;
+}
+
 export class Refreshes {
-  /** Wall-clock times (ms) at which each details request was sent and answered. */
-  private readonly rounds: { sent: number; answered?: number }[] = [];
-  private readonly open = new Map<Request, { sent: number; answered?: number }>();
+  /** Wall-clock times (ms) at which each details request was sent and answered, and when its answer ended. */
+  private readonly rounds: Round[] = [];
+  private readonly open = new Map<Request, Round>();
   private waiters: (() => void)[] = [];
 
   /** `rest` brings the page to rest before a measurement; a long rest also waits out the garbage collector. */
@@ -35,10 +41,18 @@ export class Refreshes {
       if (!round) return;
       this.open.delete(request);
       round.answered = Date.now();
+      // The browser's own time of the answer's end, whichever of the page's threads sent the request.
+      const timing = request.timing();
+      if (timing.responseEnd >= 0) round.ended = timing.startTime + timing.responseEnd;
       const waiting = this.waiters;
       this.waiters = [];
       waiting.forEach((wake) => wake());
     });
+  }
+
+  /** Wall-clock time (ms) at which the answer of the first request ended, as the browser saw it. */
+  firstAnswerEnded(): number | undefined {
+    return this.rounds[0]?.ended;
   }
 
   /** When the last request was sent. */

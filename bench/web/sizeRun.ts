@@ -89,9 +89,12 @@ export async function runSize(settings: SizeRunSettings): Promise<SizeSample> {
     });
     const probe = await page.evaluate(() => ({
       clicked: window.__bench!.loginClickedAt,
-      answer: window.__bench!.firstDetailsAnswerAt,
+      // The page's time of a wall-clock time is that time less the page's origin.
+      origin: performance.timeOrigin,
     }));
-    if (probe.clicked === null || probe.answer === null)
+    const answerEnded = refreshes.firstAnswerEnded();
+    const answer = answerEnded === undefined ? null : answerEnded - probe.origin;
+    if (probe.clicked === null || answer === null)
       throw new Error('the login press or the first details answer was not seen');
     await closeWhatCoversTheMap(page, log);
     log(`  ${drawn.markers} markers drawn ${Math.round(drawn.at - probe.clicked)} ms after the login press`);
@@ -113,11 +116,13 @@ export async function runSize(settings: SizeRunSettings): Promise<SizeSample> {
       const previous = refreshes.lastSent();
       await sleep(refreshes.nextDue() - 1000 - Date.now());
       const drawsBefore = markerDraws;
+      // The window ends a fixed time after the answer: the looks that wait for the page to go quiet cost the main
+      // thread too, and are not the refresh's.
       const window = await traceMainThread(browser!, page, async () => {
         const answered = await refreshes.answerAfter(previous);
         await sleep(answered + REFRESH_SETTLE_MS - Date.now());
-        await mainThreadQuiet(page);
       });
+      await mainThreadQuiet(page);
       await sleep(200);
       return { window, redrawn: markerDraws - drawsBefore };
     };
@@ -165,7 +170,7 @@ export async function runSize(settings: SizeRunSettings): Promise<SizeSample> {
     const refreshMain = (r: typeof still) => Math.max(0, r.window.busyMs - idleRate * r.window.wallMs);
     return {
       markers: drawn.markers,
-      answerToDrawnMs: drawn.at - probe.answer,
+      answerToDrawnMs: drawn.at - answer,
       loginToDrawnMs: drawn.at - probe.clicked,
       loadLongestTaskMs: load.longestTaskMs,
       refresh0MainMs: refreshMain(still),
