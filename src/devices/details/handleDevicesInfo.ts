@@ -76,9 +76,8 @@ const isWifiCandidate = (record: DeviceRecord): boolean =>
   record.gpsSignal === 0;
 
 /** An unchanged unit keeps its stored record object, so what is drawn from it is not drawn again. */
-function keepUnchanged(lookUp: DevicesLookUp, stored: DevicesLookUp): DevicesLookUp {
-  for (const key of Object.keys(lookUp)) {
-    const id = Number(key);
+function keepUnchanged(lookUp: DevicesLookUp, stored: DevicesLookUp, ids: Iterable<number>): DevicesLookUp {
+  for (const id of ids) {
     const previous = stored[id];
     if (previous && previous !== lookUp[id] && sameValue(lookUp[id], previous)) lookUp[id] = previous;
   }
@@ -105,29 +104,36 @@ export const handleDevicesInfo =
       switchMap((units) => {
         const stored = getDevicesListSelector(store.getState()) ?? {};
         const lookUp: DevicesLookUp = {};
-        // The readings behind each record (a later unit with the same id replaces an earlier one).
-        const sources = new Map<number, UnitReadings>();
+        // The readings behind each record made afresh (a later unit with the same id replaces an earlier one):
+        // only these are looked at again below, not the whole fleet.
+        const fresh = new Map<number, UnitReadings>();
         for (const unit of units) {
           const id = unit.readings.id;
-          sources.set(id, unit);
           const previous = stored[id];
           // Readings that were not made again, whose record is still stored as it was emitted:
           // that record is what they would give once more (Wi-Fi units are positioned afresh).
           const same = previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings);
-          lookUp[id] = same ? previous : toRecord(unit.readings, previous);
+          if (same) {
+            lookUp[id] = previous;
+            fresh.delete(id);
+          } else {
+            lookUp[id] = toRecord(unit.readings, previous);
+            fresh.set(id, unit);
+          }
         }
-        // In id order; only the few Wi-Fi units are sorted, not the whole fleet.
-        const candidates = Object.values(lookUp)
-          .filter(isWifiCandidate)
-          .sort((a, b) => a.id - b.id);
+        // In id order, as the records are stored.
+        const candidates = [...fresh.keys()]
+          .sort((a, b) => a - b)
+          .map((id) => lookUp[id])
+          .filter(isWifiCandidate);
         const positioned$: Observable<DevicesLookUp> =
           candidates.length === 0
             ? of(lookUp)
             : geolocateWifiDevices(candidates, stored, store).pipe(map((moved) => Object.assign(lookUp, moved)));
         return positioned$.pipe(
           map((finalMap) => {
-            keepUnchanged(finalMap, stored);
-            for (const [id, unit] of sources) unit.emitted = finalMap[id];
+            keepUnchanged(finalMap, stored, fresh.keys());
+            for (const [id, unit] of fresh) unit.emitted = finalMap[id];
             return finalMap;
           }),
         );
