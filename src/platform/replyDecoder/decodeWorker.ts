@@ -52,11 +52,15 @@ export function decodeWorkerMain(scope: DecodeScope): void {
 
   const answer = function (job: DecodeJob, text: string) {
     const channel = job.channel;
+    const last = channel === undefined ? undefined : texts[channel];
+    // With nothing to compare it with, the reply goes to the page at once, which decodes it whole; its records'
+    // texts are worked out here meanwhile, for the next reply.
+    if (last === undefined) scope.postMessage({ job: job.job, text: text, kept: [] });
     let reply: unknown;
     try {
       reply = JSON.parse(text);
     } catch (error) {
-      scope.postMessage({ job: job.job, unreadable: messageOf(error) });
+      if (last !== undefined) scope.postMessage({ job: job.job, unreadable: messageOf(error) });
       return;
     }
     const list =
@@ -64,10 +68,9 @@ export function decodeWorkerMain(scope: DecodeScope): void {
         ? (reply as Record<string, unknown>)[job.list]
         : undefined;
     if (channel === undefined || !Array.isArray(list)) {
-      scope.postMessage({ job: job.job, text: text, kept: [] });
+      if (last !== undefined) scope.postMessage({ job: job.job, text: text, kept: [] });
       return;
     }
-    const last = texts[channel];
     const next = new Map<unknown, string>();
     const twice = new Set<unknown>();
     const kept: unknown[] = [];
@@ -87,8 +90,8 @@ export function decodeWorkerMain(scope: DecodeScope): void {
       next.delete(id);
     });
     texts[channel] = { basis: job.job, byId: next };
-    if (last === undefined) scope.postMessage({ job: job.job, text: text, kept: kept });
-    else scope.postMessage({ job: job.job, text: JSON.stringify(reply), kept: kept, basis: last.basis });
+    if (last !== undefined)
+      scope.postMessage({ job: job.job, text: JSON.stringify(reply), kept: kept, basis: last.basis });
   };
 
   scope.onmessage = function (event) {
