@@ -1,4 +1,5 @@
 import { type DecodeAnswer, type DecodeJob, decodeWorkerMain } from './decodeWorker';
+import { fetchHere } from './fetchHere';
 import { parseText } from './parseText';
 import type { Decoded, KeptRecords, PlainRequest, ReplyDecoder } from './replyDecoder.types';
 
@@ -22,9 +23,6 @@ interface Waiting {
   /** Stops listening to the signal. */
   done: () => void;
 }
-
-const fetchHere = async (url: string, request: PlainRequest, signal: AbortSignal): Promise<Decoded> =>
-  parseText(await (await fetch(url, { ...request, signal })).text());
 
 const stopped = (signal: AbortSignal): unknown =>
   signal.reason ?? new DOMException('The request was stopped', 'AbortError');
