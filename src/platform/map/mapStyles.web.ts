@@ -25,6 +25,7 @@ const RULES = `
 .app-map-marker{background:none;border:none;width:0;height:0}
 .app-map-pictures,.app-map-group{position:absolute;left:0;top:0;width:0;height:0;contain:size layout style}
 .app-map-group{display:grid;grid-template:0px/0px}
+.app-map-hit-cover{position:absolute;left:-1000000px;top:-1000000px;width:2000000px;height:2000000px;pointer-events:none}
 .app-map-group>.app-map-marker{position:static;grid-area:1/1;justify-self:start;align-self:start}
 .app-map-picture{display:block;background-repeat:no-repeat;background-position:center;background-size:contain;pointer-events:auto}
 `;

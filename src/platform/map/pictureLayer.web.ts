@@ -96,6 +96,18 @@ function applyLook(entry: Entry, shown: PictureLook | null) {
   if (look.pictureLabel !== shown?.pictureLabel) setAttribute(image, 'aria-label', look.pictureLabel);
 }
 
+/**
+ * An empty box far larger than any map, under the pictures. The map takes no touch gestures of the browser's own,
+ * so the browser keeps the outline of everything drawn inside it for touch input, merged from every element's box
+ * on every frame: thousands of pictures made that a large share of each frame, moved or panned. Within one box that
+ * already covers them all, each picture adds nothing to the outline. It takes no presses itself.
+ */
+function hitCover(): HTMLDivElement {
+  const cover = document.createElement('div');
+  cover.className = 'app-map-hit-cover';
+  return cover;
+}
+
 let template: HTMLDivElement | null = null;
 
 /** A fresh marker element with its picture element: a copy of one made once, cheaper than making both anew. */
@@ -166,6 +178,7 @@ export class PictureLayer extends L.Layer {
   onAdd(): this {
     const container = document.createElement('div');
     container.className = 'app-map-pictures leaflet-zoom-animated';
+    container.appendChild(hitCover());
     this.getPane()?.appendChild(container);
     this.container = container;
     for (const entry of this.entries) this.waiting.add(entry);
