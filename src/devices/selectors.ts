@@ -3,7 +3,10 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../core/store/types';
 import * as details from './details/selectors';
 import { getDevicesState } from './stateAccess';
-import type { DeviceRecord } from './types';
+import { changedIds } from './details/lookUpChanges';
+import type { DeviceRecord, DevicesLookUp } from './types';
+
+const NO_DEVICES: DevicesLookUp = {};
 
 export { getDevicesDetailsState, getDevicesState } from './stateAccess';
 
@@ -119,17 +122,33 @@ export const makeGetDevice =
 
 const sameIds = (a: number[], b: number[]) => a.length === b.length && a.every((id, index) => id === b[index]);
 
+const isPositioned = (device: DeviceRecord | undefined): boolean =>
+  device !== undefined && Boolean(device.posX) && Boolean(device.posY);
+
+const positionedIds = (devices: DevicesLookUp): number[] =>
+  Object.values(devices)
+    .filter(isPositioned)
+    .map((device) => device.id)
+    .sort((a, b) => a - b);
+
+let positionedSeen: { devices: DevicesLookUp; ids: number[] } | null = null;
+
 /**
  * The ids of the units that have a position (a coordinate of exactly 0 counts as missing), ascending.
  * The list keeps its identity while the ids stay the same, so a refresh that only moves units does
- * not hand the map a new list.
+ * not hand the map a new list. After a refresh only its changed units are looked at.
  */
-export const getPositionedDevicesIdsSelector = createSelector(
-  [getDevicesListSelector],
-  (devices) =>
-    Object.values(devices ?? {})
-      .filter((device) => Boolean(device.posX) && Boolean(device.posY))
-      .map((device) => device.id)
-      .sort((a, b) => a - b),
-  { memoizeOptions: { resultEqualityCheck: sameIds } },
-);
+export function getPositionedDevicesIdsSelector(state: RootState): number[] {
+  const devices = getDevicesListSelector(state) ?? NO_DEVICES;
+  const seen = positionedSeen;
+  if (seen?.devices === devices) return seen.ids;
+  const changed = seen ? changedIds(seen.devices, devices) : undefined;
+  let ids: number[];
+  if (seen && changed?.every((id) => isPositioned(seen.devices[id]) === isPositioned(devices[id]))) ids = seen.ids;
+  else {
+    ids = positionedIds(devices);
+    if (seen && sameIds(seen.ids, ids)) ids = seen.ids;
+  }
+  positionedSeen = { devices, ids };
+  return ids;
+}

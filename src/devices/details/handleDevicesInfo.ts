@@ -11,6 +11,7 @@ import {
 import type { DeviceRecord, DevicesLookUp, UnitItem } from '../types';
 import { geolocateWifiDevices } from '../wifiTracking/geolocateWifiDevices';
 import { sameValue } from './sameValue';
+import { noteMadeFrom, recordCount } from './lookUpChanges';
 import { modelClassOf, type ReadingsById, readUnits, type UnitReadings } from './unitReadings';
 
 /** The platform's search of the account's units, with the full details of each. */
@@ -41,20 +42,21 @@ export const getTypedDevices =
 // The readings of the last answer mapped for each store, so that the next refresh redoes only what changed.
 const lastReadings = new WeakMap<MappingStore, ReadingsById>();
 
-/** The readings of each unit of the answer; none while the hardware-type map is unknown. */
+/** The readings of each unit of the answer by id (a later unit with an id replaces an earlier one); none while
+ * the hardware-type map is unknown. */
 const readAnswer =
-  (store: MappingStore): OperatorFunction<UnitsAnswer, UnitReadings[]> =>
+  (store: MappingStore): OperatorFunction<UnitsAnswer, ReadingsById> =>
   (source) =>
     source.pipe(
       map((answer) => {
         const hardwareTypesIds = getHardwareTypesIdsSelector(store.getState());
         if (!hardwareTypesIds) {
           lastReadings.delete(store);
-          return [];
+          return new Map();
         }
-        const { units, byId } = readUnits(answer.items ?? [], hardwareTypesIds, lastReadings.get(store));
+        const { byId } = readUnits(answer.items ?? [], hardwareTypesIds, lastReadings.get(store));
         lastReadings.set(store, byId);
-        return units;
+        return byId;
       }),
     );
 
@@ -103,22 +105,28 @@ export const handleDevicesInfo =
       readAnswer(store),
       switchMap((units) => {
         const stored = getDevicesListSelector(store.getState()) ?? {};
-        const lookUp: DevicesLookUp = {};
-        // The readings behind each record made afresh (a later unit with the same id replaces an earlier one):
-        // only these are looked at again below, not the whole fleet.
+        // A copy of the stored map with the records made afresh put in: copying thousands of records is far
+        // cheaper than putting each into a new map.
+        const lookUp: DevicesLookUp = { ...stored };
+        // The readings behind each record made afresh: only these are looked at again below, not the whole fleet.
         const fresh = new Map<number, UnitReadings>();
-        for (const unit of units) {
-          const id = unit.readings.id;
+        let storedMet = 0;
+        for (const [id, unit] of units) {
           const previous = stored[id];
+          if (previous !== undefined) storedMet += 1;
           // Readings that were not made again, whose record is still stored as it was emitted:
           // that record is what they would give once more (Wi-Fi units are positioned afresh).
-          const same = previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings);
-          if (same) {
-            lookUp[id] = previous;
-            fresh.delete(id);
-          } else {
-            lookUp[id] = toRecord(unit.readings, previous);
-            fresh.set(id, unit);
+          if (previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings)) continue;
+          lookUp[id] = toRecord(unit.readings, previous);
+          fresh.set(id, unit);
+        }
+        const dropped: number[] = [];
+        if (storedMet < recordCount(stored)) {
+          for (const key of Object.keys(stored)) {
+            const id = Number(key);
+            if (units.has(id)) continue;
+            delete lookUp[id];
+            dropped.push(id);
           }
         }
         // In id order, as the records are stored.
@@ -133,7 +141,12 @@ export const handleDevicesInfo =
         return positioned$.pipe(
           map((finalMap) => {
             keepUnchanged(finalMap, stored, fresh.keys());
-            for (const [id, unit] of fresh) unit.emitted = finalMap[id];
+            const changed = dropped;
+            for (const [id, unit] of fresh) {
+              unit.emitted = finalMap[id];
+              if (finalMap[id] !== stored[id]) changed.push(id);
+            }
+            noteMadeFrom(finalMap, stored, changed, units.size);
             return finalMap;
           }),
         );

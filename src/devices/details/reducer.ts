@@ -2,6 +2,7 @@ import type { AppAction } from '../../core/store/appAction';
 import { devicesActionsTypes as t } from '../actions';
 import { commentActionsTypes } from '../comment/actions';
 import type { DeviceRecord, DevicesLookUp, HistoryPoint } from '../types';
+import { changedIds, noteMadeFrom, recordCount } from './lookUpChanges';
 import type { DevicesDetailsState } from './types';
 
 export const devicesDetailsInitialState: DevicesDetailsState = {
@@ -60,11 +61,15 @@ function forgetAddressOfMoved(state: DevicesDetailsState, devices: DevicesLookUp
   const previous = state.devices[id];
   const next = devices[id];
   if (!previous || !next?.gAddress || (previous.posX === next.posX && previous.posY === next.posY)) return devices;
-  return { ...devices, [id]: { ...next, gAddress: null } };
+  const forgotten = { ...devices, [id]: { ...next, gAddress: null } };
+  noteMadeFrom(forgotten, devices, [id], recordCount(devices));
+  return forgotten;
 }
 
 /** Whether both maps hold the very same record objects under the same ids. */
 function sameRecords(stored: DevicesLookUp, next: DevicesLookUp): boolean {
+  const changed = changedIds(stored, next);
+  if (changed) return changed.every((id) => stored[id] === next[id]);
   const ids = Object.keys(next);
   if (ids.length !== Object.keys(stored).length) return false;
   return ids.every((id) => stored[Number(id)] === next[Number(id)]);

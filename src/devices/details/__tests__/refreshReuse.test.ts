@@ -5,6 +5,7 @@ import { devicesTestStore, flowTestHooks, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, HW, NOW_MS, unit, type UnitSpec } from '../../testing/units';
 import type { DeviceRecord, UnitItem } from '../../types';
+import { getPositionedDevicesIdsSelector } from '../../selectors';
 import { getTypedDevices } from '../handleDevicesInfo';
 
 jest.mock('../../../platform/network/networkQuery', () => ({
@@ -131,5 +132,47 @@ describe('a refresh with an unchanged unit item', () => {
     await refresh();
     expect(devices()[1]).toBe(patched);
     expect(devices()[1].gAddress).toBe('Storgatan 1');
+  });
+});
+
+describe('a run of refreshes over a changing fleet', () => {
+  const at = (id: number, x: number) => unit({ id, x, posAgo: 7200, msgAgo: 7200 });
+  const unplaced = (id: number) => unit({ id, posAgo: null, msgAgo: null });
+  // [step, units of the answer, whether the positioned list keeps its identity]
+  const steps: [string, UnitItem[], boolean][] = [
+    ['a unit moves', [at(1, 18), at(2, 18.5), unplaced(3)], true],
+    ['a positioned unit is dropped', [at(2, 18.5), unplaced(3)], false],
+    ['a unit is added and one gains its position', [at(2, 18.5), at(3, 18.3), at(4, 18.4)], false],
+    ['the same answer again', [at(2, 18.5), at(3, 18.3), at(4, 18.4)], true],
+    ['a unit loses its position (0 counts as missing)', [at(2, 0), at(3, 18.3), at(4, 18.4)], false],
+    [
+      'an unplaced unit comes and goes, twice in one answer',
+      [unplaced(5), at(3, 18.3), at(4, 18.4), unplaced(5)],
+      true,
+    ],
+    ['the whole fleet is replaced', [at(7, 18.7), at(8, 18.8)], false],
+  ];
+
+  it('keeps the stored map and the positioned ids those of each answer', async () => {
+    units = () => [at(1, 18.1), at(2, 18.5), unplaced(3)];
+    const { store, refresh, devices } = await mapped();
+    const positioned = () => getPositionedDevicesIdsSelector(store.getState());
+    const fromScratch = () =>
+      Object.values(devices())
+        .filter((record) => Boolean(record.posX) && Boolean(record.posY))
+        .map((record) => record.id)
+        .sort((a, b) => a - b);
+    for (const [step, answer, sameList] of steps) {
+      const listBefore = positioned();
+      // A record patched between refreshes makes a map the refresh did not make.
+      if (step.startsWith('the'))
+        store.dispatch(getDeviceAddressSuccess({ deviceId: answer[0].id, address: 'street' }));
+      units = () => answer;
+      await refresh();
+      const ids = [...new Set(answer.map((item) => item.id))].sort((a, b) => a - b);
+      expect([step, Object.keys(devices()).map(Number)]).toEqual([step, ids]);
+      expect([step, positioned()]).toEqual([step, fromScratch()]);
+      expect([step, positioned() === listBefore]).toEqual([step, sameList]);
+    }
   });
 });
