@@ -21,8 +21,14 @@ const runs: { from: number; to: number; text: string }[] = [];
 
 /** "5 minutes ago", "in a few seconds": a unix-seconds time as seen from now (to the second). */
 export function relativeFromNow(unixSeconds: number): string {
-  return noteClockRead(relativeFromNow, unixSeconds, relativeText(unixSeconds));
+  const text = relativeText(unixSeconds);
+  return noteClockRead(relativeFromNow, unixSeconds, text, heldFrom, heldUntil);
 }
+
+// The stretch of the clock (ms) in which the last text worked out stays the same: its run of ages, or the
+// second it was worked out in.
+let heldFrom = 0;
+let heldUntil = 0;
 
 const libraryText = (unixSeconds: number, nowSeconds: number): string =>
   dayjs(unixSeconds * 1000, { locale: 'en' }).from(dayjs(nowSeconds * 1000));
@@ -67,9 +73,11 @@ function runEnd(age: number, limit: number, text: string, textAt: (age: number) 
 function relativeText(unixSeconds: number): string {
   const nowSeconds = Math.floor(Date.now() / 1000);
   const age = nowSeconds - unixSeconds;
+  heldFrom = nowSeconds * 1000;
+  heldUntil = heldFrom + 1000;
   if (!Number.isInteger(age) || age < 0 || age >= AGE_ONLY_LIMIT_S) return libraryText(unixSeconds, nowSeconds);
   const found = runAt(age);
-  if (found >= 0) return runs[found].text;
+  if (found >= 0) return heldBy(runs[found], unixSeconds).text;
   if (runs.length >= MAX_RUNS) runs.length = 0;
   const textAt = (other: number) => libraryText(nowSeconds - other, nowSeconds);
   const text = textAt(age);
@@ -77,12 +85,16 @@ function relativeText(unixSeconds: number): string {
   const place = ~runAt(age);
   const before = place > 0 ? runs[place - 1].to + 1 : 0;
   const after = place < runs.length ? runs[place].from - 1 : AGE_ONLY_LIMIT_S - 1;
-  runs.splice(place, 0, {
-    from: runEnd(age, before, text, textAt),
-    to: runEnd(age, after, text, textAt),
-    text,
-  });
-  return text;
+  const run = { from: runEnd(age, before, text, textAt), to: runEnd(age, after, text, textAt), text };
+  runs.splice(place, 0, run);
+  return heldBy(run, unixSeconds).text;
+}
+
+/** The run's text holds while the age in whole seconds stays in the run. */
+function heldBy(run: (typeof runs)[number], unixSeconds: number) {
+  heldFrom = (unixSeconds + run.from) * 1000;
+  heldUntil = (unixSeconds + run.to + 1) * 1000;
+  return run;
 }
 
 /** Milliseconds of a UTC date text as the web service writes it; NaN when it cannot be read. */
