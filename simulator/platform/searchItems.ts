@@ -3,6 +3,10 @@ import { parseFlags } from './flags';
 import { accountIdOf, resourceItem, unitItem, userItem } from './unitItem';
 import { isRecord, platformError, toInteger, type ServiceCall } from './types';
 
+// One collator for every comparison: `localeCompare` with options makes a new one per call, which took a
+// search of thousands of units some hundreds of milliseconds.
+const BY_NAME = new Intl.Collator('en', { sensitivity: 'base' });
+
 const ITEM_TYPES = ['avl_unit', 'avl_resource', 'user', 'avl_unit_group', 'avl_hw', 'avl_retranslator', 'avl_route'];
 
 interface Candidate {
@@ -23,8 +27,7 @@ function maskToRegExp(mask: string): RegExp {
   return new RegExp(`^(?:${alternatives.join('|')})$`, 'i');
 }
 
-function matches(candidate: Candidate, propName: string, mask: string, propType: string): boolean {
-  const pattern = maskToRegExp(mask);
+function matches(candidate: Candidate, propName: string, mask: string, pattern: RegExp, propType: string): boolean {
   if (propType === 'propitemname') {
     const names = candidate.subItemNames[propName];
     return names !== undefined && names.length > 0 && names.some((n) => pattern.test(n));
@@ -86,14 +89,21 @@ export function searchItems(call: ServiceCall): unknown {
     ];
   }
 
+  const conditions = propNames.map((name, index) => {
+    const mask = (maskList[index] ?? '*').trim();
+    return {
+      name: name.trim(),
+      mask,
+      pattern: maskToRegExp(mask),
+      type: (propTypes[index] ?? propTypes[0] ?? '').trim(),
+    };
+  });
   const found = candidates.filter((candidate) => {
-    const results = propNames.map((name, index) =>
-      matches(candidate, name.trim(), (maskList[index] ?? '*').trim(), (propTypes[index] ?? propTypes[0] ?? '').trim()),
-    );
+    const results = conditions.map((c) => matches(candidate, c.name, c.mask, c.pattern, c.type));
     return orLogic ? results.some(Boolean) : results.every(Boolean);
   });
   const sortType = String(spec.sortType ?? 'sys_name');
-  found.sort((a, b) => a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }) || a.name.localeCompare(b.name));
+  found.sort((a, b) => BY_NAME.compare(a.name, b.name) || a.name.localeCompare(b.name));
   if (sortType.startsWith('!')) found.reverse();
 
   const last = to === 0 ? found.length - 1 : Math.min(to, found.length - 1);
