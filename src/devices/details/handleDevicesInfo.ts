@@ -111,15 +111,16 @@ export const handleDevicesInfo =
         // The readings behind each record made afresh: only these are looked at again below, not the whole fleet.
         const fresh = new Map<number, UnitReadings>();
         let storedMet = 0;
-        for (const [id, unit] of units) {
+        // (forEach: an entry pair per unit would be garbage to collect.)
+        units.forEach((unit, id) => {
           const previous = stored[id];
           if (previous !== undefined) storedMet += 1;
           // Readings that were not made again, whose record is still stored as it was emitted:
           // that record is what they would give once more (Wi-Fi units are positioned afresh).
-          if (previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings)) continue;
+          if (previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings)) return;
           lookUp[id] = toRecord(unit.readings, previous);
           fresh.set(id, unit);
-        }
+        });
         const dropped: number[] = [];
         if (storedMet < recordCount(stored)) {
           for (const key of Object.keys(stored)) {
