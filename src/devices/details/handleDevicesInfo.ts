@@ -10,8 +10,8 @@ import {
 } from '../selectors';
 import type { DeviceRecord, DevicesLookUp, UnitItem } from '../types';
 import { geolocateWifiDevices } from '../wifiTracking/geolocateWifiDevices';
-import { sameValue } from './sameValue';
 import { noteMadeFrom, recordCount } from './lookUpChanges';
+import { sameValue } from './sameValue';
 import { modelClassOf, type ReadingsById, readUnits, type UnitReadings } from './unitReadings';
 
 /** The platform's search of the account's units, with the full details of each. */
@@ -42,8 +42,10 @@ export const getTypedDevices =
 // The readings of the last answer mapped for each store, so that the next refresh redoes only what changed.
 const lastReadings = new WeakMap<MappingStore, ReadingsById>();
 
-/** The readings of each unit of the answer by id (a later unit with an id replaces an earlier one); none while
- * the hardware-type map is unknown. */
+/**
+ * The readings of each unit of the answer by id (a later unit with an id replaces an earlier one); none while the
+ * hardware-type map is unknown.
+ */
 const readAnswer =
   (store: MappingStore): OperatorFunction<UnitsAnswer, ReadingsById> =>
   (source) =>
@@ -54,7 +56,7 @@ const readAnswer =
           lastReadings.delete(store);
           return new Map();
         }
-        const { byId } = readUnits(answer.items ?? [], hardwareTypesIds, lastReadings.get(store));
+        const byId = readUnits(answer.items ?? [], hardwareTypesIds, lastReadings.get(store));
         lastReadings.set(store, byId);
         return byId;
       }),

@@ -32,13 +32,15 @@ function build(item: UnitItem, model: DeviceModelClass): UnitReadings {
   return { item, model, readings: { ...(result as DeviceRecord) }, clockReads };
 }
 
-/** The readings of every unit item, in the answer's order, reusing those of `previous` where they still hold. */
+/**
+ * The readings of every unit item by id (a later item with an id replaces an earlier one), reusing those of
+ * `previous` where they still hold.
+ */
 export function readUnits(
   items: UnitItem[],
   hardwareTypesIds: Record<string, number | string>,
   previous: ReadingsById | undefined,
-): { units: UnitReadings[]; byId: ReadingsById } {
-  const units: UnitReadings[] = [];
+): ReadingsById {
   const byId: ReadingsById = new Map();
   for (const item of items) {
     const model = modelClassOf(item, hardwareTypesIds);
@@ -51,8 +53,7 @@ export function readUnits(
     } else {
       unit = build(item, model);
     }
-    units.push(unit);
     byId.set(item.id, unit);
   }
-  return { units, byId };
+  return byId;
 }
