@@ -40,10 +40,13 @@ test('every positioned tracker has its pin, the list shows all with their icons,
   );
   await page.screenshot({ path: `${SHOTS}/2-list.png` });
 
+  // Paused while the delay is looked at: time flowing as the test waits on the page would pass it too.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
   await page.getByTestId('device-row-press-40105').click();
   expect((await state(page)).layouts.devicesList).toBe(false);
   await page.clock.runFor(1900);
   expect((await state(page)).devices.devicesDetails.activeDeviceId).toBe(null);
+  await page.clock.resume();
   await until(
     page,
     async () => (await state(page)).devices.devicesDetails.activeDeviceId,
