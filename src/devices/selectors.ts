@@ -4,6 +4,7 @@ import type { RootState } from '../core/store/types';
 import * as details from './details/selectors';
 import { getDevicesState } from './stateAccess';
 import { changedIds } from './details/lookUpChanges';
+import { isPositioned } from './positioned';
 import type { DeviceRecord, DevicesLookUp } from './types';
 
 const NO_DEVICES: DevicesLookUp = {};
@@ -121,9 +122,6 @@ export const makeGetDevice =
     getDeviceRecord(state, props) ?? null;
 
 const sameIds = (a: number[], b: number[]) => a.length === b.length && a.every((id, index) => id === b[index]);
-
-const isPositioned = (device: DeviceRecord | undefined): boolean =>
-  device !== undefined && Boolean(device.posX) && Boolean(device.posY);
 
 const positionedIds = (devices: DevicesLookUp): number[] =>
   Object.values(devices)

@@ -2,6 +2,7 @@ import type { AppAction } from '../../core/store/appAction';
 import { devicesActionsTypes as t } from '../actions';
 import { commentActionsTypes } from '../comment/actions';
 import type { DeviceRecord, DevicesLookUp, HistoryPoint } from '../types';
+import { isPositioned } from '../positioned';
 import { changedIds, noteMadeFrom, recordCount } from './lookUpChanges';
 import type { DevicesDetailsState } from './types';
 
@@ -22,8 +23,6 @@ export const devicesDetailsInitialState: DevicesDetailsState = {
 
 /** A day of points at one refresh every 30 s: the saved trails must not grow without end. */
 export const MAX_TRAIL_POINTS = 2880;
-
-const isPositioned = (record: DeviceRecord): boolean => !!record.posX && !!record.posY;
 
 /** The same state when the unit has no record; otherwise a new map with a new record. */
 function patchDevice(state: DevicesDetailsState, id: unknown, fields: Partial<DeviceRecord>): DevicesDetailsState {

@@ -1,6 +1,8 @@
 // Distances, bearings and camera regions of the main map.
 import type { LatLng, Region } from '../../../platform/map/map.types';
 
+export { isPositioned } from '../../../devices/positioned';
+
 const EARTH_RADIUS_M = 6371008.8;
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
@@ -76,7 +78,3 @@ export function polygonLabels(polygons: LabelledPolygon[], visibleLongitudeDelta
     })
     .map((polygon) => ({ id: polygon.id, name: polygon.name, center: getPolygonCenter(polygon.coordinates) }));
 }
-
-/** A unit has a position only when both coordinates are non-zero numbers. */
-export const isPositioned = (device: { posX?: number | null; posY?: number | null } | undefined | null): boolean =>
-  Boolean(device && device.posX && device.posY);
