@@ -8,7 +8,7 @@ import type { DevicesState } from './state';
 import type { DeviceRecord, DevicesLookUp, HistoryPoint, LatLng, TrailPoint } from './types';
 
 /** The fields of a record's platform item kept in the saved copy. */
-const SAVED_ITEM_FIELDS = ['id', 'nm', 'pos', 'flds'] as const;
+const SAVED_ITEM = { details: ['id', 'nm', 'pos', 'flds'] };
 /** Trail points kept over all trails: each trail keeps its newest, an equal share each. */
 export const SAVED_TRAIL_POINTS = 20000;
 /** The live trail of the selected unit keeps its newest points up to this many. */
@@ -33,15 +33,6 @@ export interface SavedDevices {
 
 const isRecord = (value: unknown): value is Fields => !!value && typeof value === 'object' && !Array.isArray(value);
 
-function savedItem(record: DeviceRecord): DeviceRecord {
-  if (!isRecord(record.details)) return record;
-  const details: Fields = {};
-  for (const field of SAVED_ITEM_FIELDS) {
-    if (field in record.details) details[field] = record.details[field];
-  }
-  return { ...record, details: details as DeviceRecord['details'] };
-}
-
 const newest = <T>(points: T[] | undefined, count: number): T[] =>
   Array.isArray(points) ? points.slice(Math.max(0, points.length - count)) : [];
 
@@ -60,14 +51,14 @@ export function devicesToSaved(devices: DevicesState): SavedDevices {
   const ordered = Object.keys(records ?? {})
     .map(Number)
     .sort((a, b) => a - b)
-    .map((id) => savedItem(records[id]));
+    .map((id) => records[id]);
   return {
     form: FORM,
     slice: {
       ...rest,
       devicesDetails: {
         ...fields,
-        devices: encodeTable(ordered as unknown as Fields[]),
+        devices: encodeTable(ordered as unknown as Fields[], SAVED_ITEM),
         trails: savedTrails(trails),
         activeDeviceCoordinates: encodeTable(
           newest(activeDeviceCoordinates, SAVED_LIVE_TRAIL_POINTS) as unknown as Fields[],

@@ -61,12 +61,16 @@ const keyOf = (value: unknown): unknown =>
 interface Gathered {
   path: string[];
   values: unknown[];
+  /** Whether a value is a list or record: only then do its keys differ from the values. */
+  objects: boolean;
   /** The values' keys (see `keyOf`), made when first asked for. */
   keys?: unknown[];
 }
 
 const keysOf = (column: Gathered): unknown[] =>
-  (column.keys ??= column.values.map((value) => (value === ABSENT ? ABSENT : keyOf(value))));
+  (column.keys ??= column.objects
+    ? column.values.map((value) => (value === ABSENT ? ABSENT : keyOf(value)))
+    : column.values);
 
 /** A field's place in the records: its path, its column once it has a leaf, the fields of its records. */
 interface Place {
@@ -75,8 +79,18 @@ interface Place {
   fields: Map<string, Place>;
 }
 
+/** For a field of the records that holds a record: the only fields of it that are kept, in this order. */
+export type KeptFields = Readonly<Record<string, readonly string[]>>;
+
+/** The kept fields of a record, in their order. */
+function pick(record: Fields, fields: readonly string[]): Fields {
+  const picked: Fields = {};
+  for (const field of fields) if (field in record) picked[field] = record[field];
+  return picked;
+}
+
 /** Every leaf of every record, by column in the order first met: an empty record and a list are leaves. */
-function gather(records: Fields[]): Gathered[] {
+function gather(records: Fields[], kept: KeptFields): Gathered[] {
   const n = records.length;
   const columns: Gathered[] = [];
   const placeOf = (parent: Place, key: string) => {
@@ -84,24 +98,29 @@ function gather(records: Fields[]): Gathered[] {
     if (!place) parent.fields.set(key, (place = { path: [...parent.path, key], fields: new Map() }));
     return place;
   };
+  const root: Place = { path: [], fields: new Map() };
   const visit = (record: Fields, parent: Place, row: number) => {
     for (const key in record) {
       if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
-      const value = record[key];
+      let value = record[key];
       if (value === undefined) continue;
+      // (Picked here rather than by copying each record without the fields left out: far less to copy.)
+      if (parent === root && isPlainRecord(value) && Object.prototype.hasOwnProperty.call(kept, key)) {
+        value = pick(value, kept[key]);
+      }
       const place = placeOf(parent, key);
       if (place.path.length < FLATTENED_DEPTH && isPlainRecord(value) && hasFields(value)) {
         visit(value, place, row);
         continue;
       }
       if (!place.column) {
-        place.column = { path: place.path, values: new Array<unknown>(n).fill(ABSENT) };
+        place.column = { path: place.path, values: new Array<unknown>(n).fill(ABSENT), objects: false };
         columns.push(place.column);
       }
+      if (typeof value === 'object' && value !== null) place.column.objects = true;
       place.column.values[row] = value;
     }
   };
-  const root: Place = { path: [], fields: new Map() };
   for (let row = 0; row < n; row += 1) visit(records[row], root, row);
   return columns;
 }
@@ -128,14 +147,16 @@ function unlike(base: unknown[], keys: unknown[]): boolean {
   return differing > looked * MOST_EXCEPTIONS * 2;
 }
 
-function encodeColumn(column: Gathered, earlier: Gathered[], n: number): Column {
+/** The column at `at` of `columns`, as a reference to an earlier one where it is (nearly) equal to it. */
+function encodeColumn(columns: Gathered[], at: number, n: number): Column {
+  const column = columns[at];
   const { values } = column;
   const keys = keysOf(column);
   const p = column.path;
   const most = Math.floor(n * MOST_EXCEPTIONS);
   let best: { index: number; rows: number[] } | null = null;
-  for (let index = 0; index < earlier.length; index += 1) {
-    const base = keysOf(earlier[index]);
+  for (let index = 0; index < at; index += 1) {
+    const base = keysOf(columns[index]);
     if (unlike(base, keys)) continue;
     const rows = exceptionsTo(base, keys, best ? best.rows.length : most);
     if (rows && (!best || rows.length < best.rows.length)) best = { index, rows };
@@ -150,7 +171,8 @@ function encodeColumn(column: Gathered, earlier: Gathered[], n: number): Column 
     return like;
   }
   const distinct = new Map<unknown, number>();
-  for (let row = 0; row < n; row += 1) {
+  // Counted only while the column can still be a dictionary.
+  for (let row = 0; row < n && distinct.size * 2 <= n; row += 1) {
     if (values[row] !== ABSENT && !distinct.has(keys[row])) distinct.set(keys[row], row);
   }
   if (n >= 4 && distinct.size * 2 <= n) {
@@ -171,10 +193,11 @@ function encodeColumn(column: Gathered, earlier: Gathered[], n: number): Column 
   return absent.length > 0 ? { p, v, a: absent } : { p, v };
 }
 
-export function encodeTable(records: Fields[]): Table {
+/** The records as a table; of a field named in `kept` that holds a record, only the fields it lists. */
+export function encodeTable(records: Fields[], kept: KeptFields = {}): Table {
   const n = records.length;
-  const gathered = gather(records);
-  return { n, c: gathered.map((column, index) => encodeColumn(column, gathered.slice(0, index), n)) };
+  const gathered = gather(records, kept);
+  return { n, c: gathered.map((_column, index) => encodeColumn(gathered, index, n)) };
 }
 
 function setLeaf(record: Fields, path: string[], value: unknown) {

@@ -68,6 +68,27 @@ describe('saved table', () => {
     expect(first.gsmLimits).not.toBe(second.gsmLimits);
   });
 
+  it('keeps of a field named as kept only the fields listed, and a value that is no record whole', () => {
+    const records = [
+      { id: 1, details: { pos: { x: 1 }, nm: 'A', prms: { gsm: 9 } } },
+      { id: 2, details: { prms: { gsm: 9 } } },
+      { id: 3, details: null },
+      { id: 4, details: [1, 2] },
+      { id: 5 },
+    ];
+    const text = JSON.stringify(encodeTable(records, { details: ['nm', 'pos'] }));
+    const back = decodeTable(JSON.parse(text));
+    expect(back).toEqual([
+      { id: 1, details: { nm: 'A', pos: { x: 1 } } },
+      { id: 2, details: {} },
+      { id: 3, details: null },
+      { id: 4, details: [1, 2] },
+      { id: 5 },
+    ]);
+    expect(Object.keys(back[0].details as object)).toEqual(['nm', 'pos']);
+    expect(text).not.toContain('gsm');
+  });
+
   it.each([[null], [{}], [{ n: 2, c: 'x' }], [{ n: 1, c: [{ p: ['id'], s: 4 }] }]])('refuses %p', (table) => {
     expect(() => decodeTable(table)).toThrow();
   });
