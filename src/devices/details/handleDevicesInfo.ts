@@ -123,13 +123,14 @@ export const handleDevicesInfo =
           lookUp[id] = toRecord(unit.readings, previous);
           fresh.set(id, unit);
         });
-        const dropped: number[] = [];
+        // The ids whose records differ from the stored ones: the dropped units here, the changed ones below.
+        const changed: number[] = [];
         if (storedMet < recordCount(stored)) {
           for (const key of Object.keys(stored)) {
             const id = Number(key);
             if (units.has(id)) continue;
             delete lookUp[id];
-            dropped.push(id);
+            changed.push(id);
           }
         }
         // In id order, as the records are stored.
@@ -144,7 +145,6 @@ export const handleDevicesInfo =
         return positioned$.pipe(
           map((finalMap) => {
             keepUnchanged(finalMap, stored, fresh.keys());
-            const changed = dropped;
             for (const [id, unit] of fresh) {
               unit.emitted = finalMap[id];
               if (finalMap[id] !== stored[id]) changed.push(id);
