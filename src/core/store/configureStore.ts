@@ -10,6 +10,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { secureStore as platformSecureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStore } from '../../platform/secureStore/secureStore.types';
 import { appLeave } from '../../platform/appLeave/appLeave';
+import { idle } from '../../platform/idle/idle';
 import { keyValueStorage } from '../../platform/keyValueStorage/keyValueStorage';
 import { rootEpic } from '../epics/rootEpic';
 import { appStateService } from '../services/appStateService';
@@ -27,7 +28,7 @@ import { rootReducer } from './rootReducer';
 import type { AppAction, AppStore, RootState } from './types';
 
 export const PERSIST_KEY = 'root';
-/** The device data is written at most this often, in a task of its own, and when the app is left. */
+/** The device data is written at most this often, in a task of its own once the app is idle, and when it is left. */
 export const SAVED_DEVICES_INTERVAL_MS = 5000;
 
 export interface StoreOptions {
@@ -52,6 +53,7 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
     partedSlices: PARTED_SLICES,
     parts: SAVED_PARTS,
     intervalMs: SAVED_DEVICES_INTERVAL_MS,
+    afterIdle: idle.afterIdle,
   });
   const storage = createSecretSplittingStorage(savedCopy, options.secureStore ?? platformSecureStore);
   const persistedReducer = persistReducer<RootState, AppAction>(

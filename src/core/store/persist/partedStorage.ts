@@ -1,6 +1,6 @@
 // The saved copy in parts, each under a key of its own: the small slices at once as one JSON text, large parts
 // (the device data) in a form of their own and at most once every few seconds, in a task of their own after the
-// change. A write that fails costs only what it held: the failure is told on the console once per run of
+// change, once the app is idle. A write that fails costs only what it held: the failure is told on the console once per run of
 // failures, a part's stale text is removed so that the rest still fits, and the next change is written again.
 import type { KeyValueStorage } from './keyValueStorage';
 
@@ -32,7 +32,16 @@ export interface PartedStorageOptions {
   parts: SavedPart[];
   /** Least time from a change of a part to its write, and between two writes of it. */
   intervalMs: number;
+  /**
+   * After the interval, waits for the app to be idle (at most `timeoutMs`) and then runs `work` in a later task;
+   * gives the function that calls it off. A large part takes tens of milliseconds to write, which in the middle
+   * of a busy moment (a fleet being put on the map) would hold up what the user waits for.
+   */
+  afterIdle(work: () => void, timeoutMs: number): () => void;
 }
+
+/** The longest wait for an idle moment after the interval. */
+export const IDLE_WAIT_MS = 5000;
 
 export interface PartedStorage extends SavedCopyStorage {
   /** Writes every part with unsaved changes now: when the app is left, and in tests. */
@@ -46,12 +55,13 @@ const MAIN = 'main';
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 export function createPartedStorage(plain: KeyValueStorage, options: PartedStorageOptions): PartedStorage {
-  const { partedSlices, parts, intervalMs } = options;
+  const { partedSlices, parts, intervalMs, afterIdle } = options;
   /** Per part: the share last handed over, the one last written, and the copy key it belongs to. */
   const handed = new Map<SavedPart, { key: string; share: unknown }>();
   const written = new Map<SavedPart, unknown>();
   const failing = new Set<string>();
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  /** Calls off the write that is due, while one is. */
+  let cancelDue: (() => void) | null = null;
   let mainWritten: SavedCopy | null = null;
 
   const report = (name: string, error: unknown) => {
@@ -95,9 +105,21 @@ export function createPartedStorage(plain: KeyValueStorage, options: PartedStora
     });
   };
 
-  const writeParts = () => {
-    timer = null;
-    return Promise.all(parts.map(writePart)).then(() => undefined);
+  const writeParts = () => Promise.all(parts.map(writePart)).then(() => undefined);
+
+  const writeLater = () => {
+    const timer = setTimeout(() => {
+      cancelDue = afterIdle(() => {
+        cancelDue = null;
+        void writeParts();
+      }, IDLE_WAIT_MS);
+    }, intervalMs);
+    cancelDue = () => clearTimeout(timer);
+  };
+
+  const callOffDue = () => {
+    cancelDue?.();
+    cancelDue = null;
   };
 
   return {
@@ -125,9 +147,7 @@ export function createPartedStorage(plain: KeyValueStorage, options: PartedStora
     setItem(key, value) {
       // The persistence layer reuses the record it hands over: take the shares out before anything waits.
       for (const part of parts) handed.set(part, { key, share: part.take(value) });
-      if (timer === null && parts.some((part) => written.get(part) !== handed.get(part)!.share)) {
-        timer = setTimeout(() => void writeParts(), intervalMs);
-      }
+      if (cancelDue === null && parts.some((part) => written.get(part) !== handed.get(part)!.share)) writeLater();
       const main = mainOf(value);
       if (sameMain(main, mainWritten)) return Promise.resolve();
       mainWritten = main;
@@ -139,8 +159,7 @@ export function createPartedStorage(plain: KeyValueStorage, options: PartedStora
     },
 
     async removeItem(key) {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
+      callOffDue();
       handed.clear();
       written.clear();
       mainWritten = null;
@@ -148,7 +167,7 @@ export function createPartedStorage(plain: KeyValueStorage, options: PartedStora
     },
 
     flush() {
-      if (timer !== null) clearTimeout(timer);
+      callOffDue();
       return writeParts();
     },
   };

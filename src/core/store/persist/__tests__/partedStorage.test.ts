@@ -21,10 +21,33 @@ function bigPart() {
   return part;
 }
 
+/** The app's idle moments at the test's word: work waits for `pass`; `waits` tells how much is waiting. */
+function idleMoments() {
+  const waiting = new Set<() => void>();
+  return {
+    afterIdle: (work: () => void) => {
+      waiting.add(work);
+      return () => void waiting.delete(work);
+    },
+    pass: () => {
+      const due = [...waiting];
+      waiting.clear();
+      due.forEach((work) => work());
+    },
+    waits: () => waiting.size,
+  };
+}
+
 function setUp(storage = memoryStorage()) {
   const part = bigPart();
-  const saved = createPartedStorage(storage, { partedSlices: ['big'], parts: [part], intervalMs: INTERVAL });
-  return { storage, part, saved };
+  const idle = idleMoments();
+  const saved = createPartedStorage(storage, {
+    partedSlices: ['big'],
+    parts: [part],
+    intervalMs: INTERVAL,
+    afterIdle: idle.afterIdle,
+  });
+  return { storage, part, saved, idle };
 }
 
 const settle = async () => {
@@ -42,8 +65,8 @@ describe('saved copy in parts', () => {
     jest.restoreAllMocks();
   });
 
-  it('writes the small slices at once and a large part once, a few seconds after a run of changes', async () => {
-    const { storage, part, saved } = setUp();
+  it('writes the small slices at once and a large part once, a few seconds after a run of changes, when idle', async () => {
+    const { storage, part, saved, idle } = setUp();
     const user = { name: 'anna' };
     const writes = jest.spyOn(storage, 'setItem');
     for (let refresh = 1; refresh <= 3; refresh += 1) {
@@ -55,6 +78,12 @@ describe('saved copy in parts', () => {
     expect(JSON.parse(storage.data.get('persist:root')!)).toEqual({ user });
     jest.advanceTimersByTime(INTERVAL - 3000);
     await settle();
+    // Due, but the app is busy: it waits, and changes meanwhile join the same write.
+    expect(part.encoded).toBe(0);
+    await saved.setItem('persist:root', { user, big: { refresh: 3 } });
+    expect(idle.waits()).toBe(1);
+    idle.pass();
+    await settle();
     expect(part.encoded).toBe(1);
     expect(JSON.parse(storage.data.get('persist:root.big')!)).toEqual({ refresh: 3 });
 
@@ -63,15 +92,20 @@ describe('saved copy in parts', () => {
     jest.advanceTimersByTime(INTERVAL - 1);
     expect(part.encoded).toBe(1);
     jest.advanceTimersByTime(1);
+    idle.pass();
     await settle();
     expect(JSON.parse(storage.data.get('persist:root.big')!)).toEqual({ refresh: 4 });
   });
 
   it('writes a waiting part at once when flushed, and removes the text of a part that holds nothing', async () => {
-    const { storage, saved } = setUp();
+    const { storage, part, saved, idle } = setUp();
     await saved.setItem('persist:root', { user: {}, big: { refresh: 1 } });
+    jest.advanceTimersByTime(INTERVAL);
     await saved.flush();
     expect(storage.data.get('persist:root.big')).toBe('{"refresh":1}');
+    // The idle moment it was waiting for no longer writes it again.
+    expect(idle.waits()).toBe(0);
+    expect(part.encoded).toBe(1);
     await saved.setItem('persist:root', { user: {}, big: null });
     await saved.flush();
     expect(storage.data.has('persist:root.big')).toBe(false);
