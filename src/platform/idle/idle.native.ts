@@ -9,12 +9,12 @@ interface IdleCallbacks {
 // The phone calls idle work between its frames; a stretch longer than one frame is never offered.
 export const idle: IdleFacility = {
   afterIdle(work, timeoutMs) {
-    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleCallbacks;
-    if (!requestIdleCallback || !cancelIdleCallback) {
+    const phone = globalThis as IdleCallbacks;
+    if (!phone.requestIdleCallback || !phone.cancelIdleCallback) {
       const timer = setTimeout(work, 0);
       return () => clearTimeout(timer);
     }
-    const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
+    const handle = phone.requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => phone.cancelIdleCallback?.(handle);
   },
 };

@@ -1,7 +1,7 @@
 // The saved copy in parts, each under a key of its own: the small slices at once as one JSON text, large parts
-// (the device data) in a form of their own and at most once every few seconds, in a task of their own after the
-// change, once the app is idle. A write that fails costs only what it held: the failure is told on the console once per run of
-// failures, a part's stale text is removed so that the rest still fits, and the next change is written again.
+// (the device data) in a form of their own and at most once every few seconds, in a task of their own once the app
+// is idle after the change. A write that fails costs only what it held: the failure is told on the console once per
+// run of failures, a part's stale text is removed so that the rest still fits, and the next change is written again.
 import type { KeyValueStorage } from './keyValueStorage';
 
 export type SavedCopy = Record<string, unknown>;
