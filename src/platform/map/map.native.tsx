@@ -99,6 +99,8 @@ export function withOpacity(color: string | undefined, opacity: number | undefin
 
 export const map: MapFacility = {
   imageMarkers: os.isAndroid(),
+  // The map kit draws the bundled pictures as they come.
+  preparePictures: () => undefined,
   MapView,
   Marker,
   Callout,

@@ -142,6 +142,14 @@ export interface MapFacility {
    * the marker's child view.
    */
   imageMarkers: boolean;
+  /**
+   * Readies the pictures that markers placed so (anchor, offset) will show, before any marker shows them: the first
+   * marker to take one on then costs the map no more than any other.
+   */
+  preparePictures(
+    images: NonNullable<MarkerProps['image']>[],
+    placing: Pick<MarkerProps, 'anchor' | 'centerOffset'>,
+  ): void;
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
   Callout: ComponentType<CalloutProps>;

@@ -7,7 +7,7 @@ import { createPortal } from 'react-dom';
 import { Image, View } from 'react-native';
 import { MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL, MAP_TERRAIN_TILE_URL, MAP_TILE_URL } from '../../core/settings';
 import { addMapStyles } from './mapStyles.web';
-import { PictureLayer, type Picture, type PictureLook } from './pictureLayer.web';
+import { PictureLayer, preparePicture, type Picture, type PictureLook } from './pictureLayer.web';
 import type {
   CalloutProps,
   CircleProps,
@@ -371,7 +371,10 @@ function pictureLayerOf(target: L.Map, stopPropagation: boolean): PictureLayer {
   return stopPropagation ? layers.stopping : layers.bubbling;
 }
 
-function lookOf(uri: string, props: MarkerProps): PictureLook {
+function lookOf(
+  uri: string,
+  props: Pick<MarkerProps, 'anchor' | 'centerOffset' | 'testID' | 'pictureTestID' | 'pictureLabel' | 'drawOrder'>,
+): PictureLook {
   const ax = props.anchor ? props.anchor.x : 0.5;
   const ay = props.anchor ? props.anchor.y : 0.5;
   return {
@@ -540,4 +543,23 @@ function Polyline({ coordinates, strokeColor, strokeWidth = 1, opacity = 1, test
   return null;
 }
 
-export const map: MapFacility = { imageMarkers: true, MapView, Marker, Callout, Circle, Polygon, Polyline };
+function preparePictures(
+  images: NonNullable<MarkerProps['image']>[],
+  placing: Pick<MarkerProps, 'anchor' | 'centerOffset'>,
+) {
+  for (const image of images) {
+    const uri = pictureUri(image);
+    if (uri) preparePicture(lookOf(uri, placing));
+  }
+}
+
+export const map: MapFacility = {
+  imageMarkers: true,
+  preparePictures,
+  MapView,
+  Marker,
+  Callout,
+  Circle,
+  Polygon,
+  Polyline,
+};

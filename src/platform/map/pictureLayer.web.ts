@@ -86,6 +86,22 @@ function lookClass(look: PictureLook): string {
   return name;
 }
 
+// The pictures loaded ahead of use, held so that the page keeps them.
+const preloaded = new Map<string, HTMLImageElement>();
+
+/**
+ * Writes a look's rule and loads its picture before any picture shows it. A rule written while a fleet's pictures
+ * are on the page has the browser look through all of them, and a picture loaded only once a marker shows it
+ * has that frame painted again when it arrives.
+ */
+export function preparePicture(look: PictureLook): void {
+  lookClass(look);
+  if (preloaded.has(look.uri)) return;
+  const image = new Image();
+  image.src = look.uri;
+  preloaded.set(look.uri, image);
+}
+
 /** Writes what differs from the look the elements show (none yet: a fresh copy of the template). */
 function applyLook(entry: Entry, shown: PictureLook | null) {
   const { element, image, look } = entry;

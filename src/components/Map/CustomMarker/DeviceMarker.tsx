@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { STATUS_ICONS } from '../../../core/constants/statusIcons';
+import { devicesMarkerImages } from '../../../devices/models/age';
 import type { DeviceRecord } from '../../../devices/types';
 import { map } from '../../../platform/map/map';
 import type { LatLng, MarkerHandle } from '../../../platform/map/map.types';
@@ -35,6 +36,13 @@ const drawn = (device: DeviceRecord) => [
 
 const CENTER_OFFSET = { x: 0, y: -20 };
 const CALLOUT_OFFSET = { x: 0, y: 0 };
+
+/** Readies the map for every pin a unit can show, so that a unit's first change of pin costs no more than a move. */
+export function prepareDevicePins(): void {
+  if (!map.imageMarkers) return;
+  const pins = Object.values(devicesMarkerImages).map((key) => STATUS_ICONS[key] as number);
+  map.preparePictures(pins, { centerOffset: CENTER_OFFSET });
+}
 
 const coordinateOf = (device: DeviceRecord): LatLng => ({
   latitude: device.posY as number,

@@ -16,7 +16,7 @@ import type {
 import { os } from '../../../platform/os/os';
 import { CommentPopUp } from '../CommentPopUp/CommentPopUp';
 import { DeviceCallout } from '../CustomMarker/DeviceCallout/DeviceCallout';
-import type { DeviceMarker } from '../CustomMarker/DeviceMarker';
+import { prepareDevicePins, type DeviceMarker } from '../CustomMarker/DeviceMarker';
 import { OuterCallout } from '../CustomMarker/OuterCallout/OuterCallout';
 import { POIMarker } from '../CustomMarker/POIMarker';
 import { WifiPointMarker } from '../CustomMarker/WifiPointMarker';
@@ -140,6 +140,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   moreMarkersDue = false;
 
   componentDidMount() {
+    prepareDevicePins();
     this.props.receiveMapRef(this);
     this.setState({ polygonNames: this.labelsFor(this.center.longitudeDelta) });
     this.renderPolygons();

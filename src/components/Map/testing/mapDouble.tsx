@@ -45,6 +45,7 @@ const Shape = (name: string) => (props: object) => {
 
 export const map: MapFacility = {
   imageMarkers: false,
+  preparePictures: () => undefined,
   MapView,
   Marker,
   Callout: ({ children }) => <View>{children}</View>,

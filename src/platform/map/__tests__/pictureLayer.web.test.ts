@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { PICTURES_PER_GROUP, PictureLayer, type PictureLook } from '../pictureLayer.web';
+import { PICTURES_PER_GROUP, PictureLayer, preparePicture, type PictureLook } from '../pictureLayer.web';
 
 const look = (order: number, fields: Partial<PictureLook> = {}): PictureLook => ({
   uri: '/pin1.png',
@@ -97,6 +97,24 @@ describe('picture layer', () => {
 
     picture.remove();
     expect(element.querySelector('[data-testid="marker-1"]')).toBeNull();
+  });
+
+  it('takes a prepared look as it stands: its rule written and its picture asked for before any picture shows it', async () => {
+    const asked = jest.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    const lookRuleCount = () =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule) => rule.cssText.startsWith('.app-map-look-')).length;
+    preparePicture(look(0, { uri: '/prepared.png' }));
+    preparePicture(look(0, { uri: '/prepared.png' }));
+    expect(asked.mock.calls.map(([address]) => address)).toEqual(['/prepared.png']);
+    const rules = lookRuleCount();
+
+    const layer = new PictureLayer(true).addTo(map);
+    layer.add(L.latLng(59.3, 18), look(1, { uri: '/prepared.png' }), () => undefined);
+    await flushMicrotasks();
+    expect(lookRuleCount()).toBe(rules);
+    expect(shownLook(element.querySelector('[data-testid="pin-1"]')!).backgroundImage).toMatch(/\/prepared\.png/);
   });
 
   it('puts a fleet on the page over a few frames: some at once, the rest a frame at a time', async () => {
