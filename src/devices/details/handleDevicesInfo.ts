@@ -108,8 +108,10 @@ export const handleDevicesInfo =
       switchMap((units) => {
         const stored = getDevicesListSelector(store.getState()) ?? {};
         // A copy of the stored map with the records made afresh put in: copying thousands of records is far
-        // cheaper than putting each into a new map.
-        const lookUp: DevicesLookUp = { ...stored };
+        // cheaper than putting each into a new map. It is made once a record differs: a refresh that changes
+        // nothing hands the stored map back.
+        let copy: DevicesLookUp | null = null;
+        const copied = (): DevicesLookUp => (copy ??= { ...stored });
         // The readings behind each record made afresh: only these are looked at again below, not the whole fleet.
         const fresh = new Map<number, UnitReadings>();
         let storedMet = 0;
@@ -120,7 +122,7 @@ export const handleDevicesInfo =
           // Readings that were not made again, whose record is still stored as it was emitted:
           // that record is what they would give once more (Wi-Fi units are positioned afresh).
           if (previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings)) return;
-          lookUp[id] = toRecord(unit.readings, previous);
+          copied()[id] = toRecord(unit.readings, previous);
           fresh.set(id, unit);
         });
         // The ids whose records differ from the stored ones: the dropped units here, the changed ones below.
@@ -129,10 +131,11 @@ export const handleDevicesInfo =
           for (const key of Object.keys(stored)) {
             const id = Number(key);
             if (units.has(id)) continue;
-            delete lookUp[id];
+            delete copied()[id];
             changed.push(id);
           }
         }
+        const lookUp = copy ?? stored;
         // In id order, as the records are stored.
         const candidates = [...fresh.keys()]
           .sort((a, b) => a - b)

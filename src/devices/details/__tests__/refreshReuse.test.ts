@@ -1,12 +1,17 @@
 import { lastValueFrom, of, toArray } from 'rxjs';
 import { loginSuccess } from '../../../account/user/actions';
-import { getDeviceAddressSuccess, getDevicesDetails, getHardwareTypesIdsSuccess } from '../../actions';
+import {
+  getDeviceAddressSuccess,
+  getDevicesDetails,
+  getDevicesDetailsSuccess,
+  getHardwareTypesIdsSuccess,
+} from '../../actions';
 import { devicesTestStore, flowTestHooks, settle } from '../../testing/harness';
 import { fakePeers, searchAnswer } from '../../testing/peers';
 import { HARDWARE_TYPES_MAP, HW, NOW_MS, unit, type UnitSpec } from '../../testing/units';
 import type { DeviceRecord, UnitItem } from '../../types';
 import { getPositionedDevicesIdsSelector } from '../../selectors';
-import { getTypedDevices } from '../handleDevicesInfo';
+import { getTypedDevices, handleDevicesInfo } from '../handleDevicesInfo';
 
 jest.mock('../../../platform/network/networkQuery', () => ({
   queryNetworkState: jest.fn(async () => ({ type: 'wifi' })),
@@ -173,6 +178,36 @@ describe('a run of refreshes over a changing fleet', () => {
       expect([step, Object.keys(devices()).map(Number)]).toEqual([step, ids]);
       expect([step, positioned()]).toEqual([step, fromScratch()]);
       expect([step, positioned() === listBefore]).toEqual([step, sameList]);
+    }
+  });
+});
+
+describe('the map a refresh hands to the store', () => {
+  const at = (id: number, x: number) => unit({ id, x, posAgo: 7200, msgAgo: 7200 });
+
+  it('is the stored map itself when nothing changed; otherwise a new one, the stored map left as it was', async () => {
+    units = () => [at(1, 18.1), at(2, 18.2), at(3, 18.3)];
+    const { store, devices } = await mapped();
+    const mapAnswer = async (items: UnitItem[]) => {
+      const answer = JSON.parse(JSON.stringify(searchAnswer(items)));
+      const actions = await lastValueFrom(of(answer).pipe(handleDevicesInfo(store), toArray()));
+      actions.forEach((action) => store.dispatch(action));
+      return (actions[0] as ReturnType<typeof getDevicesDetailsSuccess>).devicesLookUp;
+    };
+    // The mapping remembers its readings per store: the first answer here builds them.
+    await mapAnswer(units());
+    expect(await mapAnswer(units())).toBe(devices());
+
+    for (const items of [
+      [at(1, 18.1), at(2, 18.9), at(3, 18.3)],
+      [at(1, 18.1), at(2, 18.9)],
+    ]) {
+      const stored = devices();
+      const entries = Object.entries(stored);
+      const next = await mapAnswer(items);
+      expect(next).not.toBe(stored);
+      expect(Object.keys(next).map(Number)).toEqual(items.map((item) => item.id));
+      expect(Object.entries(stored)).toEqual(entries);
     }
   });
 });
