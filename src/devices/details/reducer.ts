@@ -37,12 +37,11 @@ function growTrails(state: DevicesDetailsState, lookUp: DevicesLookUp): DevicesD
   const current = state.trails ?? {};
   if (tracked.length === 0) return current;
   let trails = current;
-  const ids = Object.keys(lookUp)
-    .map(Number)
-    .sort((a, b) => a - b);
+  // A few tracked units of a fleet's thousands: they are looked up, not the whole map walked.
+  const ids = [...new Set(tracked)].sort((a, b) => a - b);
   for (const id of ids) {
     const record = lookUp[id];
-    if (!record || !tracked.includes(record.id) || !isPositioned(record)) continue;
+    if (!record || !isPositioned(record)) continue;
     if (trails === current) trails = { ...current };
     const grown = [
       ...(current[record.id] ?? []),
