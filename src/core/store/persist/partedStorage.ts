@@ -2,6 +2,7 @@
 // (the device data) in a form of their own and at most once every few seconds, in a task of their own once the app
 // is idle after the change. A write that fails costs only what it held: the failure is told on the console once per
 // run of failures, a part's stale text is removed so that the rest still fits, and the next change is written again.
+import type { IdleFacility } from '../../../platform/idle/idle.types';
 import type { KeyValueStorage } from './keyValueStorage';
 
 export type SavedCopy = Record<string, unknown>;
@@ -33,11 +34,10 @@ export interface PartedStorageOptions {
   /** Least time from a change of a part to its write, and between two writes of it. */
   intervalMs: number;
   /**
-   * After the interval, waits for the app to be idle (at most `timeoutMs`) and then runs `work` in a later task;
-   * gives the function that calls it off. A large part takes tens of milliseconds to write, which in the middle
-   * of a busy moment (a fleet being put on the map) would hold up what the user waits for.
+   * What waits, after the interval, for the app to be idle: a large part takes tens of milliseconds to write,
+   * which in the middle of a busy moment (a fleet being put on the map) would hold up what the user waits for.
    */
-  afterIdle(work: () => void, timeoutMs: number): () => void;
+  afterIdle: IdleFacility['afterIdle'];
 }
 
 /** The longest wait for an idle moment after the interval. */
