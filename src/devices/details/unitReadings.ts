@@ -11,6 +11,8 @@ export interface UnitReadings {
   /** The unit item they were made from; the record keeps it as `details`. */
   readonly item: UnitItem;
   readonly model: DeviceModelClass;
+  /** The hardware-type map the model was picked with. */
+  readonly hardwareTypesIds: HardwareTypesIds;
   /** Plain copy of the model object's own fields. */
   readonly readings: DeviceRecord;
   readonly clockReads: ClockReads;
@@ -20,16 +22,18 @@ export interface UnitReadings {
 
 export type ReadingsById = Map<number, UnitReadings>;
 
+type HardwareTypesIds = Record<string, number | string>;
+
 /** Writes the handler id of the unit's hardware type onto the item and gives the model class of its row. */
-export function modelClassOf(item: UnitItem, hardwareTypesIds: Record<string, number | string>): DeviceModelClass {
+export function modelClassOf(item: UnitItem, hardwareTypesIds: HardwareTypesIds): DeviceModelClass {
   const handlerId = item.hw === undefined || item.hw === null ? undefined : hardwareTypesIds[item.hw];
   if (handlerId !== undefined) item.hardwareHandlerId = handlerId;
   return getHardwareTypeHandler(handlerId).creator;
 }
 
-function build(item: UnitItem, model: DeviceModelClass): UnitReadings {
+function build(item: UnitItem, model: DeviceModelClass, hardwareTypesIds: HardwareTypesIds): UnitReadings {
   const { result, clockReads } = withClockReads(() => new model(item));
-  return { item, model, readings: { ...(result as DeviceRecord) }, clockReads };
+  return { item, model, hardwareTypesIds, readings: { ...(result as DeviceRecord) }, clockReads };
 }
 
 /**
@@ -38,20 +42,28 @@ function build(item: UnitItem, model: DeviceModelClass): UnitReadings {
  */
 export function readUnits(
   items: UnitItem[],
-  hardwareTypesIds: Record<string, number | string>,
+  hardwareTypesIds: HardwareTypesIds,
   previous: ReadingsById | undefined,
 ): ReadingsById {
   const byId: ReadingsById = new Map();
+  // One time for the whole answer: a fleet's thousands of units would each ask the clock.
+  const now = Date.now();
   for (const item of items) {
-    const model = modelClassOf(item, hardwareTypesIds);
     const last = previous?.get(item.id);
+    // Most of a fleet: the very item object of the last answer, read with the same hardware types (its handler
+    // was written onto it then): only the clock can have moved its readings.
+    if (last && last.item === item && last.hardwareTypesIds === hardwareTypesIds) {
+      byId.set(item.id, clockReadsHold(last.clockReads, now) ? last : build(item, last.model, hardwareTypesIds));
+      continue;
+    }
+    const model = modelClassOf(item, hardwareTypesIds);
     let unit: UnitReadings;
     if (last && last.model === model && sameInOrder(item, last.item)) {
       // The same item: only the clock can have moved the readings. Built again from the earlier
       // item object, so the record's details keep their identity.
-      unit = clockReadsHold(last.clockReads) ? last : build(last.item, model);
+      unit = clockReadsHold(last.clockReads, now) ? last : build(last.item, model, hardwareTypesIds);
     } else {
-      unit = build(item, model);
+      unit = build(item, model, hardwareTypesIds);
     }
     byId.set(item.id, unit);
   }

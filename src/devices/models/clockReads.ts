@@ -43,9 +43,11 @@ export function withClockReads<T>(work: () => T): { result: T; clockReads: Clock
   }
 }
 
-/** Whether the clock still gives every noted answer; asking again renews the stretch they hold in. */
-export function clockReadsHold(clockReads: ClockReads): boolean {
-  const now = Date.now();
+/**
+ * Whether the clock still gives every noted answer; asking again renews the stretch they hold in. `now` is the
+ * clock's time (ms) when many are asked at once.
+ */
+export function clockReadsHold(clockReads: ClockReads, now: number = Date.now()): boolean {
   if (now >= clockReads.from && now < clockReads.until) return true;
   const outer = noting;
   const renewed = { reads: [] as unknown[], from: -Infinity, until: Infinity };

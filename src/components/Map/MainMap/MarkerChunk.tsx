@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactElement, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/types';
 import { getDevicesListSelector } from '../../../devices/selectors';
@@ -33,6 +33,20 @@ export function chunkDevicesSelector(deviceIds: number[]) {
   };
 }
 
+type PinProps = Omit<MarkerChunkProps, 'deviceIds'>;
+
+const samePinProps = (before: PinProps, next: PinProps): boolean => {
+  const keys = Object.keys(next) as (keyof PinProps)[];
+  return keys.length === Object.keys(before).length && keys.every((key) => next[key] === before[key]);
+};
+
+/** The pins of the part's last drawing, with what they were made from. */
+interface Drawn {
+  devices: (DeviceRecord | undefined)[];
+  props: PinProps;
+  pins: ReactElement[];
+}
+
 /**
  * Some of the map's markers, fed from one store subscription: a fleet's thousands of markers each subscribed
  * would each be asked on every change of the store. The part is drawn again only when one of its units changed.
@@ -41,7 +55,17 @@ export function chunkDevicesSelector(deviceIds: number[]) {
 export const MarkerChunk = memo(function MarkerChunk({ deviceIds, ...markerProps }: MarkerChunkProps) {
   const select = useMemo(() => chunkDevicesSelector(deviceIds), [deviceIds]);
   const devices = useSelector(select);
-  return deviceIds.map((deviceId, index) => (
-    <DeviceMarkerPin key={deviceId} device={devices[index]} {...markerProps} />
-  ));
+  // An unchanged unit's pin is handed over as the very element it was: React passes over it without comparing its
+  // props, nor is a new element made for each of the part's other units when one of them moved.
+  const last = useRef<Drawn | null>(null);
+  const drawn = last.current;
+  const reusable = drawn !== null && samePinProps(drawn.props, markerProps) ? drawn : null;
+  const pins = deviceIds.map((deviceId, index) => {
+    const device = devices[index];
+    const before = reusable?.pins[index];
+    if (before && before.key === String(deviceId) && reusable?.devices[index] === device) return before;
+    return <DeviceMarkerPin key={deviceId} device={device} {...markerProps} />;
+  });
+  last.current = { devices, props: markerProps, pins };
+  return pins;
 }, sameChunk);
