@@ -79,15 +79,6 @@ const isWifiCandidate = (record: DeviceRecord): boolean =>
   record.wifiPositionTimestamp > record.positionTimestamp &&
   record.gpsSignal === 0;
 
-/** An unchanged unit keeps its stored record object, so what is drawn from it is not drawn again. */
-function keepUnchanged(lookUp: DevicesLookUp, stored: DevicesLookUp, ids: Iterable<number>): DevicesLookUp {
-  for (const id of ids) {
-    const previous = stored[id];
-    if (previous && previous !== lookUp[id] && sameValue(lookUp[id], previous)) lookUp[id] = previous;
-  }
-  return lookUp;
-}
-
 function liveTrailPoint(store: MappingStore, lookUp: DevicesLookUp) {
   const state = store.getState();
   const activeId = getActiveDeviceIdSelector(state);
@@ -107,12 +98,9 @@ export const handleDevicesInfo =
       readAnswer(store),
       switchMap((units) => {
         const stored = getDevicesListSelector(store.getState()) ?? {};
-        // A copy of the stored map with the records made afresh put in: copying thousands of records is far
-        // cheaper than putting each into a new map. It is made once a record differs: a refresh that changes
-        // nothing hands the stored map back.
-        let copy: DevicesLookUp | null = null;
-        const copied = (): DevicesLookUp => (copy ??= { ...stored });
-        // The readings behind each record made afresh: only these are looked at again below, not the whole fleet.
+        // The records made afresh, and the readings behind each: only these are looked at again below, not the
+        // whole fleet.
+        const made = new Map<number, DeviceRecord>();
         const fresh = new Map<number, UnitReadings>();
         let storedMet = 0;
         // (forEach: an entry pair per unit would be garbage to collect.)
@@ -122,36 +110,51 @@ export const handleDevicesInfo =
           // Readings that were not made again, whose record is still stored as it was emitted:
           // that record is what they would give once more (Wi-Fi units are positioned afresh).
           if (previous !== undefined && unit.emitted === previous && !isWifiCandidate(unit.readings)) return;
-          copied()[id] = toRecord(unit.readings, previous);
+          made.set(id, toRecord(unit.readings, previous));
           fresh.set(id, unit);
         });
-        // The ids whose records differ from the stored ones: the dropped units here, the changed ones below.
-        const changed: number[] = [];
+        const dropped: number[] = [];
         if (storedMet < recordCount(stored)) {
           for (const key of Object.keys(stored)) {
             const id = Number(key);
-            if (units.has(id)) continue;
-            delete copied()[id];
-            changed.push(id);
+            if (!units.has(id)) dropped.push(id);
           }
         }
-        const lookUp = copy ?? stored;
         // In id order, as the records are stored.
-        const candidates = [...fresh.keys()]
+        const candidates = [...made.keys()]
           .sort((a, b) => a - b)
-          .map((id) => lookUp[id])
+          .map((id) => made.get(id) as DeviceRecord)
           .filter(isWifiCandidate);
-        const positioned$: Observable<DevicesLookUp> =
+        const positioned$: Observable<Map<number, DeviceRecord>> =
           candidates.length === 0
-            ? of(lookUp)
-            : geolocateWifiDevices(candidates, stored, store).pipe(map((moved) => Object.assign(lookUp, moved)));
+            ? of(made)
+            : geolocateWifiDevices(candidates, stored, store).pipe(
+                map((moved) => {
+                  for (const [key, record] of Object.entries(moved)) made.set(Number(key), record);
+                  return made;
+                }),
+              );
         return positioned$.pipe(
-          map((finalMap) => {
-            keepUnchanged(finalMap, stored, fresh.keys());
+          map((records) => {
+            // A copy of the stored map with the changed records put in, made once a record differs: copying
+            // thousands of records is far cheaper than putting each into a new map, and a refresh that changes
+            // nothing (a record made again the same, a Wi-Fi unit placed where it was) hands the stored map back.
+            let copy: DevicesLookUp | null = null;
+            const copied = (): DevicesLookUp => (copy ??= { ...stored });
+            // The ids whose records differ from the stored ones: the dropped units, then the changed ones.
+            const changed = [...dropped];
+            for (const id of dropped) delete copied()[id];
             for (const [id, unit] of fresh) {
-              unit.emitted = finalMap[id];
-              if (finalMap[id] !== stored[id]) changed.push(id);
+              const previous = stored[id];
+              let record = records.get(id) as DeviceRecord;
+              // An unchanged unit keeps its stored record object, so what is drawn from it is not drawn again.
+              if (previous && sameValue(record, previous)) record = previous;
+              unit.emitted = record;
+              if (record === previous) continue;
+              copied()[id] = record;
+              changed.push(id);
             }
+            const finalMap = copy ?? stored;
             noteMadeFrom(finalMap, stored, changed, units.size);
             return finalMap;
           }),

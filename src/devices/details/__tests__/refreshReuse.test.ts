@@ -184,18 +184,26 @@ describe('a run of refreshes over a changing fleet', () => {
 
 describe('the map a refresh hands to the store', () => {
   const at = (id: number, x: number) => unit({ id, x, posAgo: 7200, msgAgo: 7200 });
+  /** A Wi-Fi unit without a GPS fix whose access point came after its last position: placed afresh each time. */
+  const wifi = (id: number) =>
+    vorna({ id, posAgo: 3600, msgAgo: 60, prms: { gps_status: { v: 0 }, mac1: { v: 'a1b2c3d4e5f6', ago: 90 } } }, {});
 
-  it('is the stored map itself when nothing changed; otherwise a new one, the stored map left as it was', async () => {
-    units = () => [at(1, 18.1), at(2, 18.2), at(3, 18.3)];
-    const { store, devices } = await mapped();
+  async function mappedDirectly() {
+    const harness = await mapped();
     const mapAnswer = async (items: UnitItem[]) => {
       const answer = JSON.parse(JSON.stringify(searchAnswer(items)));
-      const actions = await lastValueFrom(of(answer).pipe(handleDevicesInfo(store), toArray()));
-      actions.forEach((action) => store.dispatch(action));
+      const actions = await lastValueFrom(of(answer).pipe(handleDevicesInfo(harness.store), toArray()));
+      actions.forEach((action) => harness.store.dispatch(action));
       return (actions[0] as ReturnType<typeof getDevicesDetailsSuccess>).devicesLookUp;
     };
     // The mapping remembers its readings per store: the first answer here builds them.
     await mapAnswer(units());
+    return { ...harness, mapAnswer };
+  }
+
+  it('is the stored map itself when nothing changed; otherwise a new one, the stored map left as it was', async () => {
+    units = () => [at(1, 18.1), at(2, 18.2), at(3, 18.3)];
+    const { devices, mapAnswer } = await mappedDirectly();
     expect(await mapAnswer(units())).toBe(devices());
 
     for (const items of [
@@ -209,5 +217,13 @@ describe('the map a refresh hands to the store', () => {
       expect(Object.keys(next).map(Number)).toEqual(items.map((item) => item.id));
       expect(Object.entries(stored)).toEqual(entries);
     }
+  });
+
+  it('is the stored map itself when a Wi-Fi unit placed afresh stays where it was', async () => {
+    units = () => [wifi(1), at(2, 18.2)];
+    const { devices, mapAnswer } = await mappedDirectly();
+    const stored = devices();
+    expect(stored[1]).toMatchObject({ hardwareName: 'VORNA', gpsSignal: 0 });
+    expect(await mapAnswer(units())).toBe(stored);
   });
 });
