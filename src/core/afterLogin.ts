@@ -1,7 +1,7 @@
 // The part of the app after the login: the main screen with the panels and bottom tabs it opens, and the device
 // flows. The browser loads it as one file of its own (see afterLoginLoader.ts), so the start and login screens
 // come up without it; as one file, what these share needs no file of its own that would load at start.
-export { devicesEpics } from '../devices/epics';
+export { devicesEpics, devicesEpicsOutlivingSession } from '../devices/epics';
 export { ChangePassword } from '../account/forms/panels/ChangePassword';
 export { BiometricPopup } from '../account/biometric/BiometricPopup';
 export { RegisterWebPage } from '../account/deviceRegistration/RegisterWebPage';

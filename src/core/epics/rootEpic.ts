@@ -8,11 +8,15 @@ import { hideSliderEpic } from '../layouts/epics';
 import type { FlowServices } from '../services/flowServices';
 import type { AppAction, AppEpic, EpicStore } from '../store/types';
 import { laterFlows } from './laterFlows';
+import { sessionScoped } from './sessionScope';
 import { systemEpics } from '../system/epics';
 
 export function rootEpicMembers(): AppEpic[] {
   return [...Object.values(userEpics), ...Object.values(systemEpics), hideSliderEpic, routeInitializerEpic];
 }
+
+/** Root flows whose answers belong to the session that asked: the settings read applies and opens what it read. */
+const SESSION_FLOWS: ReadonlySet<AppEpic> = new Set([systemEpics.getAppSettingsEpic]);
 
 // A flow that throws is logged and started again, so it does not take the other flows down with it.
 const contained =
@@ -27,16 +31,28 @@ const contained =
 
 /**
  * What gives the device flows work: a device action, or a restore that brings back a Wi-Fi process, which they end
- * at the launch. Their code comes with the part of the app after the login (afterLogin.ts).
+ * at the launch, or GPS turn-ons still owed to trackers. Their code comes with the part of the app after the login
+ * (afterLogin.ts).
  */
 const startsDeviceWork = (action: AppAction, store: EpicStore) =>
   action.type.startsWith('[DEVICES') ||
-  ((action.type as string) === REHYDRATE && wifiTrackingDeviceIdSelector(store.getState()) !== null);
+  ((action.type as string) === REHYDRATE &&
+    (wifiTrackingDeviceIdSelector(store.getState()) !== null ||
+      (store.getState().devices.devicesWifiTracking.gpsTurnOnsOwed ?? []).length > 0));
 
-const deviceFlows = laterFlows(afterLogin, (part) => Object.values(part.devicesEpics).map(contained), startsDeviceWork);
+const deviceFlows = laterFlows(
+  afterLogin,
+  (part) =>
+    Object.values(part.devicesEpics).map((epic) =>
+      contained(part.devicesEpicsOutlivingSession.has(epic) ? epic : sessionScoped(epic)),
+    ),
+  startsDeviceWork,
+);
 
 export const rootEpic: AppEpic = (action$: Observable<AppAction>, store: EpicStore, services: FlowServices) =>
   merge(
-    ...rootEpicMembers().map((epic) => contained(epic)(action$, store, services)),
+    ...rootEpicMembers().map((epic) =>
+      contained(SESSION_FLOWS.has(epic) ? sessionScoped(epic) : epic)(action$, store, services),
+    ),
     deviceFlows(action$, store, services),
   );

@@ -1,10 +1,28 @@
+import { devicesWifiTrackingInitialState } from '../../devices/wifiTracking/reducer';
 import type { AppAction } from './appAction';
-import { RESET } from './resetAction';
+import { RESET, type ResetAction } from './resetAction';
 import type { RootReducer } from './rootReducer';
 import type { RootState } from './rootState';
+
+/** What is still owed to the web service outlives the session a reset ends: the GPS turn-ons owed to trackers. */
+function withOwed(state: RootState | Partial<RootState> | undefined, given: Partial<RootState>): Partial<RootState> {
+  if (!state?.devices) return given;
+  return {
+    ...given,
+    devices: {
+      devicesWifiTracking: {
+        ...devicesWifiTrackingInitialState,
+        gpsTurnOnsOwed: state.devices.devicesWifiTracking.gpsTurnOnsOwed ?? [],
+      },
+    } as RootState['devices'],
+  };
+}
+
+const resetState = (state: RootState | Partial<RootState> | undefined, action: ResetAction) =>
+  withOwed(state, action.state ?? {});
 
 /** "RESET" hands the reducers the given partial state: named slices take it as is, the others start over. */
 export const withReset =
   (reducer: RootReducer) =>
   (state: RootState | Partial<RootState> | undefined, action: AppAction): RootState =>
-    reducer((action.type === RESET ? (action.state ?? {}) : state) as RootState, action);
+    reducer((action.type === RESET ? resetState(state, action) : state) as RootState, action);

@@ -1,4 +1,4 @@
-import type { EpicGroup } from '../../core/store/types';
+import type { AppEpic, EpicGroup } from '../../core/store/types';
 import { addressesEpics } from '../addresses';
 import { alarmsEpics } from '../alarms/epics';
 import { commentEpics } from '../comment/epics';
@@ -21,3 +21,8 @@ export const devicesEpics: EpicGroup = {
   ...historyEpics,
   ...liveTrackingEpics,
 };
+
+/** Device flows that outlive the session: a turn-on owed to a tracker is sent after a logout too. */
+export const devicesEpicsOutlivingSession: ReadonlySet<AppEpic> = new Set([
+  wifiTrackingEpics.switchDeviceToGPSPositionEpic,
+]);

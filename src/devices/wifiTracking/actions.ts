@@ -1,6 +1,6 @@
 import type { ActionOf } from '../../core/store/actionOf';
 import type { LatLng } from '../types';
-import type { AccessPointRecord, WifiCoordinateForm, WifiPointRecord } from './types';
+import type { AccessPointRecord, GpsTurnOn, WifiCoordinateForm, WifiPointRecord } from './types';
 
 /** The commands the web service passes on to a Wi-Fi tracker. */
 export const GPRS_COMMANDS = Object.freeze({
@@ -25,6 +25,8 @@ export const wifiTrackingActionsTypes = {
   GET_DEVICE_WHITELIST_SUCCESS: '[DEVICES] GET_DEVICE_WHITELIST_SUCCESS',
   GET_DEVICE_WHITELIST_FAILURE: '[DEVICES] GET_DEVICE_WHITELIST_FAILURE',
   SET_SELECTED_WIFI_POINT_ID: '[DEVICES] SET_SELECTED_WIFI_POINT_ID',
+  GPS_TURN_ON_OWED: '[DEVICES] GPS_TURN_ON_OWED',
+  GPS_TURN_ON_DONE: '[DEVICES] GPS_TURN_ON_DONE',
 } as const;
 
 const t = wifiTrackingActionsTypes;
@@ -52,6 +54,10 @@ export const setSelectedWifiPointId = (selectedWifiPointId: number | null) => ({
   type: t.SET_SELECTED_WIFI_POINT_ID,
   selectedWifiPointId,
 });
+/** A tracker's GPS is to be turned on again; kept until the web service has taken the command. */
+export const gpsTurnOnOwed = (turnOn: GpsTurnOn) => ({ type: t.GPS_TURN_ON_OWED, turnOn });
+/** The web service took the turn-on of this tracker's GPS. */
+export const gpsTurnOnDone = (unitId: number) => ({ type: t.GPS_TURN_ON_DONE, unitId });
 
 export const wifiTrackingActions = {
   saveWifiCoordinate,
@@ -68,6 +74,8 @@ export const wifiTrackingActions = {
   getDeviceWhitelistSuccess,
   getDeviceWhitelistFailure,
   setSelectedWifiPointId,
+  gpsTurnOnOwed,
+  gpsTurnOnDone,
 };
 
 /** Nothing dispatches it; the reducer takes it as it takes a read whitelist. */

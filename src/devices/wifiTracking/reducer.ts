@@ -8,7 +8,12 @@ export const devicesWifiTrackingInitialState: DevicesWifiTrackingState = {
   whitelist: null,
   selectedWifiPointId: null,
   deviceId: null,
+  gpsTurnOnsOwed: [],
 };
+
+// A copy saved before turn-ons were kept has none.
+const owedOthers = (state: DevicesWifiTrackingState, unitId: number) =>
+  (state.gpsTurnOnsOwed ?? []).filter((owed) => owed.unitId !== unitId);
 
 export function devicesWifiTrackingReducer(
   state: DevicesWifiTrackingState = devicesWifiTrackingInitialState,
@@ -30,7 +35,15 @@ export function devicesWifiTrackingReducer(
     case t.SET_DEVICE_ID:
       return { ...state, deviceId: action.deviceId };
     case t.CLEAR_PROCESS:
-      return { ...devicesWifiTrackingInitialState };
+      // The end of a process is what owes its turn-on: that stays.
+      return { ...devicesWifiTrackingInitialState, gpsTurnOnsOwed: state.gpsTurnOnsOwed };
+    case t.GPS_TURN_ON_OWED:
+      return {
+        ...state,
+        gpsTurnOnsOwed: [...owedOthers(state, action.turnOn.unitId), action.turnOn],
+      };
+    case t.GPS_TURN_ON_DONE:
+      return { ...state, gpsTurnOnsOwed: owedOthers(state, action.unitId) };
     case t.DELETE_WIFI_COORDINATE_SUCCESS:
       // The others keep their ids until the next read.
       return {

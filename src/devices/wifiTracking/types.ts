@@ -25,11 +25,21 @@ export interface WifiCoordinateForm {
   longitude: string;
 }
 
-/** The Wi-Fi process: the tracker concerned, its whitelist, the point being placed and what the search found. */
+/** A turn-on of a tracker's GPS, with the user it is sent for: it is owed until the web service has taken it. */
+export interface GpsTurnOn {
+  unitId: number;
+  userId: number;
+}
+
+/**
+ * The Wi-Fi process: the tracker concerned, its whitelist, the point being placed and what the search found; and
+ * the GPS turn-ons still owed to trackers of earlier processes, which outlive the process and the session.
+ */
 export interface DevicesWifiTrackingState {
   macAddresses: AccessPointRecord[] | null;
   coordinate: LatLng | null;
   whitelist: WifiPointRecord[] | null;
   selectedWifiPointId: number | null;
   deviceId: number | null;
+  gpsTurnOnsOwed: GpsTurnOn[];
 }

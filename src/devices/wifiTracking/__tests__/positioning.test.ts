@@ -275,6 +275,8 @@ describe('a search', () => {
     expect(harness.types()).toEqual([
       '[DEVICES] CLEAR_PROCESS',
       '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION',
+      '[DEVICES] GPS_TURN_ON_OWED',
+      '[DEVICES] GPS_TURN_ON_DONE',
       '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION_SUCCESS',
     ]);
     expect(fit).not.toHaveBeenCalled();

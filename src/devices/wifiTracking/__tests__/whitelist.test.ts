@@ -134,6 +134,7 @@ describe('saving a point', () => {
       { type: '[DEVICES] SAVE_WIFI_COORDINATE_SUCCESS' },
       { type: '[DEVICES] CLEAR_PROCESS' },
       { type: '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION' },
+      { type: '[DEVICES] GPS_TURN_ON_OWED', turnOn: { unitId: 5, userId: 77 } },
       { type: '[LAYOUTS] SET_TAB_CONTENT', content: null },
       { type: '[LAYOUTS] SET_MESSAGE_TEXT', text: 'Point is added to the whitelist' },
     ]);

@@ -1,4 +1,3 @@
-import { ofType } from 'redux-observable';
 import { REHYDRATE } from 'redux-persist';
 import {
   concat,
@@ -7,7 +6,6 @@ import {
   EMPTY,
   filter,
   from,
-  map,
   merge,
   mergeMap,
   type Observable,
@@ -17,13 +15,14 @@ import {
   takeUntil,
   timer,
 } from 'rxjs';
-import { userActionsTypes } from '../../../account/user/actions';
+import { endsSession } from '../../../core/epics/sessionScope';
 import { hideSlider, setTabContent } from '../../../core/layouts/actions';
 import type { AppAction, AppEpic, RootState } from '../../../core/store/types';
 import { checkConnectionState } from '../../../core/system/actions';
 import { getInternetConnection } from '../../../core/system/selectors';
 import { devicesActionsTypes, switchDeviceToGPSPositionFailure, switchDeviceToGPSPositionSuccess } from '../../actions';
-import { clearProcess, GPRS_COMMANDS, wifiTrackingActionsTypes } from '../actions';
+import { clearProcess, GPRS_COMMANDS, gpsTurnOnDone, gpsTurnOnOwed, wifiTrackingActionsTypes } from '../actions';
+import type { GpsTurnOn } from '../types';
 import { wifiTrackingDeviceIdSelector } from '../selectors';
 import { gprsCommand } from './gprsCommand';
 
@@ -36,7 +35,7 @@ export const gpsOnRetryDelay = (failures: number) =>
 
 const WIFI_PANELS = new Set(['WifiAddressesLoading', 'WifiAddressesLoadingSuccess', 'WifiAddressesLoadingFailure']);
 
-/** What a process left open at the last launch still shows; it has ended, so it goes. */
+/** What an ended process still shows (one left open at the last launch, or at the session's end) goes. */
 function closedScreens(state: RootState): AppAction[] {
   const { sliderContent, tabContent } = state.layouts;
   return [
@@ -48,57 +47,72 @@ function closedScreens(state: RootState): AppAction[] {
   ];
 }
 
-interface TurnOn {
-  unitId: number;
-  userId: number;
+/** A turn-on to send, and what it closes of a process that ended with it. */
+interface Owed {
+  turnOn?: GpsTurnOn;
+  closing?: AppAction[];
 }
 
 /**
  * Turns the GPS of the tracker of the Wi-Fi process back on. Callers clear the process first, so the tracker is
- * the last one the process named. The command counts as done only once the web service has answered it: offline
- * it waits for the connection, a failure is tried again after a growing wait, until logout or session loss. A new
- * request for the same tracker takes the place of one still waiting. A process still saved at the launch ends
- * there, with its tracker's GPS turned on; so does an open process whose place a process for another tracker takes.
+ * the last one the process named, and the user the one who opened it. Each turn-on is owed (kept in the saved
+ * copy) until the web service has answered it without error: offline it waits for the connection, a failure is
+ * tried again after a growing wait, without end, across logout, session loss and a new login. A new request for
+ * the same tracker takes the place of one still waiting. A logout or session loss while a process is open ends
+ * the process and owes its turn-on; so does an open process whose place a process for another tracker takes, and
+ * a process still saved at the launch. The turn-ons owed at the last launch are sent again.
  */
 export const switchDeviceToGPSPositionEpic: AppEpic = (action$, store) => {
-  let processUnit: number | null = null;
-  const online = () => Boolean(getInternetConnection(store.getState()));
-  const sessionEnd$ = action$.pipe(ofType(userActionsTypes.LOGOUT_SUCCESS, userActionsTypes.SESSION_LOST));
-
-  // The tracker of the process as its start named it: by the time a caller asks, the process has been cleared.
-  // A process started for another tracker while one is still open abandons the open one, whose GPS may be off.
+  let process: GpsTurnOn | null = null;
   let processOpen = false;
+  const online = () => Boolean(getInternetConnection(store.getState()));
+  const userOf = (state: RootState) => state.user.uid ?? null;
+  const turnOnOf = (unitId: number | null, userId: number | null): GpsTurnOn | undefined =>
+    unitId === null || userId === null ? undefined : { unitId, userId };
+
+  // The tracker and user of the process as its start named them: by the time a caller asks, the process has been
+  // cleared, and after a logout the user too.
   const asked$ = action$.pipe(
-    concatMap((action): Observable<number | null> => {
+    concatMap((action): Observable<Owed> => {
       if (action.type === wifiTrackingActionsTypes.CLEAR_PROCESS) processOpen = false;
       if (action.type === wifiTrackingActionsTypes.SET_DEVICE_ID) {
-        const abandoned = processOpen && processUnit !== null && processUnit !== action.deviceId ? processUnit : null;
-        processUnit = action.deviceId;
+        const abandoned = processOpen && process && process.unitId !== action.deviceId ? [process] : [];
+        process = turnOnOf(action.deviceId, userOf(store.getState())) ?? null;
         processOpen = true;
-        return abandoned === null ? EMPTY : of(abandoned);
+        return from(abandoned.map((turnOn) => ({ turnOn })));
+      }
+      if (endsSession(action)) {
+        if (!processOpen || !process) return EMPTY;
+        const ended = process;
+        process = null;
+        processOpen = false;
+        return of({ turnOn: ended, closing: closedScreens(store.getState()) });
       }
       if (action.type !== devicesActionsTypes.SWITCH_DEVICE_TO_GPS_POSITION) return EMPTY;
-      const unitId = processUnit;
-      processUnit = null;
-      return of(unitId);
+      const asked = process;
+      process = null;
+      return asked ? of({ turnOn: asked }) : EMPTY;
     }),
   );
-  // The process of the restored copy, read as the copy arrives.
-  const leftOver$ = action$.pipe(
+  // What the restored copy owes, read as the copy arrives: the turn-ons not yet taken and a process left open.
+  const restored$ = action$.pipe(
     filter((action) => (action.type as string) === REHYDRATE),
     take(1),
-    map(() => store.getState()),
-    filter((state) => wifiTrackingDeviceIdSelector(state) !== null),
-    share(),
+    concatMap((): Observable<Owed> => {
+      const state = store.getState();
+      const leftOver = wifiTrackingDeviceIdSelector(state);
+      const left = turnOnOf(leftOver, userOf(state));
+      const owed = (state.devices.devicesWifiTracking.gpsTurnOnsOwed ?? []).filter(
+        (turnOn) => turnOn.unitId !== left?.unitId,
+      );
+      const ended: Owed[] = leftOver === null ? [] : [{ turnOn: left, closing: closedScreens(state) }];
+      return from([...owed.map((turnOn) => ({ turnOn })), ...ended]);
+    }),
   );
 
-  const requests$ = merge(asked$, leftOver$.pipe(map(wifiTrackingDeviceIdSelector))).pipe(
-    map((unitId) => ({ unitId, userId: store.getState().user.uid ?? null })),
-    filter((request): request is TurnOn => request.unitId !== null && request.userId !== null),
-    share(),
-  );
+  const owed$ = merge(asked$, restored$).pipe(share());
 
-  const turnOn = ({ unitId, userId }: TurnOn): Observable<AppAction> => {
+  const turnOn = ({ unitId, userId }: GpsTurnOn): Observable<AppAction> => {
     const attempt = (failures: number): Observable<AppAction> =>
       defer(() => {
         if (!online()) {
@@ -113,7 +127,7 @@ export const switchDeviceToGPSPositionEpic: AppEpic = (action$, store) => {
         }
         return gprsCommand(store, userId, unitId, GPRS_COMMANDS.GPS_TURN_ON).pipe(
           concatMap(({ response, error }) => {
-            if (response && !error) return of(switchDeviceToGPSPositionSuccess());
+            if (response && !error) return of(gpsTurnOnDone(unitId), switchDeviceToGPSPositionSuccess());
             console.log('turnOn gps command sending error');
             const next = failures + 1;
             return concat(
@@ -123,9 +137,9 @@ export const switchDeviceToGPSPositionEpic: AppEpic = (action$, store) => {
           }),
         );
       });
-    const replaced$ = requests$.pipe(filter((next) => next.unitId === unitId));
-    return attempt(0).pipe(takeUntil(merge(sessionEnd$, replaced$)));
+    const replaced$ = owed$.pipe(filter((next) => next.turnOn?.unitId === unitId));
+    return concat(of(gpsTurnOnOwed({ unitId, userId })), attempt(0)).pipe(takeUntil(replaced$));
   };
 
-  return merge(requests$.pipe(mergeMap(turnOn)), leftOver$.pipe(mergeMap((state) => from(closedScreens(state)))));
+  return owed$.pipe(mergeMap(({ turnOn: owed, closing = [] }) => concat(from(closing), owed ? turnOn(owed) : EMPTY)));
 };

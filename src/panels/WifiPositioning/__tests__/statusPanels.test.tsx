@@ -42,7 +42,12 @@ async function showing(panel: string, unit: Partial<DeviceRecord> = {}) {
   return test;
 }
 
-const ENDED = ['[LAYOUTS] HIDE_SLIDER', '[DEVICES] CLEAR_PROCESS', '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION'];
+const ENDED = [
+  '[LAYOUTS] HIDE_SLIDER',
+  '[DEVICES] CLEAR_PROCESS',
+  '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION',
+  '[DEVICES] GPS_TURN_ON_OWED',
+];
 // What the back-key service closes after the panel's own handler.
 const CLOSED_REST = ['[LAYOUTS] HIDE_INTERFACE_ELEMENT', '[LAYOUTS] HIDE_SLIDER', '[LAYOUTS] SET_INSTANT_CONTROL_KEY'];
 

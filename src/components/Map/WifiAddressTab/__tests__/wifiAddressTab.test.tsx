@@ -207,9 +207,10 @@ describe('Wi-Fi address tab', () => {
     // The bar is on its way down.
     expect(shiftOf(screen.getByTestId('wifi-tab-buttons'), 'translateY')).toBeGreaterThan(150);
     wait(200);
-    expect(tab.types().slice(-3)).toEqual([
+    expect(tab.types().slice(-4)).toEqual([
       '[DEVICES] CLEAR_PROCESS',
       '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION',
+      '[DEVICES] GPS_TURN_ON_OWED',
       '[LAYOUTS] SET_TAB_CONTENT',
     ]);
     expect(screen.queryByTestId('draggable-tab')).toBeNull();
