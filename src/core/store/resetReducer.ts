@@ -1,14 +1,19 @@
 import { devicesWifiTrackingInitialState } from '../../devices/wifiTracking/reducer';
+import { systemOutlivingReset } from '../system/reducer';
 import type { AppAction } from './appAction';
 import { RESET, type ResetAction } from './resetAction';
 import type { RootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 
-/** What is still owed to the web service outlives the session a reset ends: the GPS turn-ons owed to trackers. */
+/**
+ * What is still owed to the web service outlives the session a reset ends: the GPS turn-ons owed to trackers and
+ * the settings changes not yet confirmed, each kept with the user it is sent for.
+ */
 function withOwed(state: RootState | Partial<RootState> | undefined, given: Partial<RootState>): Partial<RootState> {
-  if (!state?.devices) return given;
+  if (!state?.system || !state.devices) return given;
   return {
     ...given,
+    system: systemOutlivingReset(state.system, state.user?.uid),
     devices: {
       devicesWifiTracking: {
         ...devicesWifiTrackingInitialState,

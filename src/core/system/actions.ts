@@ -39,10 +39,11 @@ export const setUniqueDeviceId = (uniqueDeviceId: string) => ({
   type: t.SET_DEVICE_UNIQUE_ID,
   uniqueDeviceId,
 });
-/** The web service confirmed these settings; they are no longer waiting to be sent. */
-export const appSettingsSaved = (appSettings: AppSettingsRecord) => ({
+/** The web service confirmed these settings of this user; they are no longer waiting to be sent. */
+export const appSettingsSaved = (appSettings: AppSettingsRecord, userId: number) => ({
   type: t.APP_SETTINGS_SAVED,
   appSettings,
+  userId,
 });
 
 /** Sends a settings change that still waits for the web service's confirmation, if there is one. */

@@ -13,9 +13,17 @@ export interface AppSettingsRecord {
   customSound: boolean;
 }
 
+/** A settings change of a session that ended before the web service confirmed it, with the user it belongs to. */
+export interface EndedSessionAppSettings {
+  userId: number;
+  appSettings: AppSettingsRecord;
+}
+
 export interface SystemState extends AppSettingsRecord {
   internetConnection: boolean;
   uniqueDeviceId: string;
   /** Settings changed on the phone that the web service has not confirmed yet; sent again at the next read or save. */
   unsavedAppSettings: AppSettingsRecord | null;
+  /** Such changes of ended sessions: they outlive the session and are sent for their own user until confirmed. */
+  endedSessionsAppSettings: EndedSessionAppSettings[];
 }

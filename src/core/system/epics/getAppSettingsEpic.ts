@@ -33,7 +33,7 @@ const sendWaiting = (uid: Id, waiting: AppSettingsRecord, store: EpicStore): Obs
       if (!accepted(result)) return notSynchronized();
       // A change made while this one was on its way is newer still.
       const newer = store.getState().system.unsavedAppSettings;
-      return [appSettingsSaved(waiting), getAppSettingsSuccess({ ...waiting, ...newer })];
+      return [appSettingsSaved(waiting, uid as number), getAppSettingsSuccess({ ...waiting, ...newer })];
     }),
   );
 

@@ -35,7 +35,7 @@ export const setAppSettingsEpic: AppEpic = (action$, store) =>
             from(
               accepted(result)
                 ? [
-                    appSettingsSaved(settings),
+                    appSettingsSaved(settings, user.uid as number),
                     setMessageText(languageService.getLanguageText(keys.SETTINGS_SYNCHRONIZED) as string),
                   ]
                 : [setMessageText(languageService.getLanguageText(keys.SETTINGS_NOT_SYNCHRONIZED) as string)],

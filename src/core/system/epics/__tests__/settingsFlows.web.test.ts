@@ -50,7 +50,13 @@ afterEach(() => {
 });
 
 const settingsOf = (s: AppStore) => {
-  const { internetConnection: _i, uniqueDeviceId: _u, unsavedAppSettings: _p, ...settings } = s.getState().system;
+  const {
+    internetConnection: _i,
+    uniqueDeviceId: _u,
+    unsavedAppSettings: _p,
+    endedSessionsAppSettings: _e,
+    ...settings
+  } = s.getState().system;
   return settings;
 };
 
