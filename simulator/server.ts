@@ -170,6 +170,12 @@ export class SimulatorCore {
           if (!res.destroyed) route.handle(call);
         }, fault.ms);
         return;
+      case 'hold':
+        this.faults.hold(() => {
+          call.nowMs = this.now();
+          if (!res.destroyed) route.handle(call);
+        });
+        return;
       case 'error':
         if (route.peer === 'platform') sendJson(res, 200, { error: fault.code });
         else if (route.peer === 'service')

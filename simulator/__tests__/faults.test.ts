@@ -63,6 +63,21 @@ describe('control interface', () => {
     expect((await answer).items).toHaveLength(16);
   });
 
+  it('holds an answer until it is released, then gives it as the service would', async () => {
+    await h.sim.control.failNext('core/search_items', { kind: 'hold' });
+    let settled = false;
+    const answer = fetch(searchUrl()).then((r) => {
+      settled = true;
+      return r.json();
+    });
+    // A later call of the service is not held.
+    expect((await platform(h, 'core/search_items', ALL_UNITS, sid)).items).toHaveLength(16);
+    expect(settled).toBe(false);
+    expect(await h.sim.control.release()).toBe(1);
+    expect((await answer).items).toHaveLength(16);
+    expect(await h.sim.control.release()).toBe(0);
+  });
+
   it('takes a peer offline and back', async () => {
     await h.sim.control.offline('google');
     const geolocate = () =>

@@ -17,6 +17,8 @@ export interface SimulatorControl {
    * the unit-id search).
    */
   failNext(service: string, fault: FaultKind, count?: number, where?: FaultWhere): Promise<void>;
+  /** Answers the calls a `hold` fault keeps, as they would have been answered; gives how many. */
+  release(): Promise<number>;
   expireSessions(sid?: string): Promise<number>;
   offline(peer: Peer | 'all', offline?: boolean): Promise<void>;
   requests(): Promise<JournalEntry[]>;
@@ -55,6 +57,7 @@ export function controlClient(baseUrl: string): SimulatorControl {
     failNext: async (service, fault, count = 1, where) => {
       await call('failNext', { service, count, fault, ...(where ? { where } : {}) });
     },
+    release: async () => (await call('release', {})).released as number,
     expireSessions: async (sid) => (await call('expireSessions', sid === undefined ? {} : { sid })).expired as number,
     offline: async (peer, offline = true) => {
       await call('offline', { peer, offline });

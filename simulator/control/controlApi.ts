@@ -111,12 +111,15 @@ export function handleControl(
         return bad('where must be a record of the fields a call must carry');
       }
       if (typeof input.service !== 'string' || !fault || !Number.isInteger(count) || count < 1) {
-        return bad('service, count and a fault kind (error, http500, nonJson, delay, drop) are required');
+        return bad('service, count and a fault kind (error, http500, nonJson, delay, hold, drop) are required');
       }
       core.faults.failNext(input.service, count, fault, where as Record<string, unknown> | undefined);
       sendJson(res, 200, { ok: true });
       return;
     }
+    case 'release':
+      sendJson(res, 200, { ok: true, released: core.faults.release() });
+      return;
     case 'expireSession':
     case 'expireSessions': {
       const count = expireSessions(core.world, typeof input.sid === 'string' ? input.sid : undefined);

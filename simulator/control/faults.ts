@@ -8,6 +8,7 @@ export type FaultKind =
   | { kind: 'http500' }
   | { kind: 'nonJson' }
   | { kind: 'delay'; ms: number }
+  | { kind: 'hold' }
   | { kind: 'drop' };
 
 /** Fields a call must carry for a rule to take it; a JSON text field (`params`) is compared decoded, in part. */
@@ -49,6 +50,7 @@ export function parseFault(value: unknown): FaultKind | null {
       return Number.isInteger(v.code) ? { kind: 'error', code: v.code as number } : null;
     case 'http500':
     case 'nonJson':
+    case 'hold':
     case 'drop':
       return { kind: v.kind };
     case 'delay':
@@ -61,6 +63,7 @@ export function parseFault(value: unknown): FaultKind | null {
 export class Faults {
   private rules: Rule[] = [];
   private offlinePeers = new Set<Peer>();
+  private held: (() => void)[] = [];
 
   failNext(service: string, count: number, fault: FaultKind, where?: FaultWhere): void {
     this.rules.push({ service, remaining: count, fault, where });
@@ -89,8 +92,21 @@ export class Faults {
     return rule.fault;
   }
 
+  /** Keeps the answer of a held call until `release`. */
+  hold(answer: () => void): void {
+    this.held.push(answer);
+  }
+
+  /** Answers every held call as it would have been answered, oldest first; gives how many. */
+  release(): number {
+    const answers = this.held.splice(0);
+    answers.forEach((answer) => answer());
+    return answers.length;
+  }
+
   clear(): void {
     this.rules = [];
     this.offlinePeers.clear();
+    this.held = [];
   }
 }
