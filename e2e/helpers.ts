@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
 import { TRACKERS } from '../simulator/fixtures/trackers';
-import { expect } from './fixtures';
+import { expect, type Sim } from './fixtures';
 
 declare global {
   interface Window {
@@ -120,3 +120,13 @@ export async function menuEntry(page: Page, unitId: number, name: string) {
   if ((await entry.count()) === 0) await page.getByTestId(`device-more-${unitId}`).click();
   await entry.click();
 }
+
+/** The commands the simulator's web service passed on to a tracker, oldest first. */
+export const commands = (sim: Sim, unitId: number) =>
+  sim
+    .world()
+    .service.gprsCommands.filter((sent) => sent.itemId === unitId)
+    .map((sent) => sent.command);
+
+/** Whether the simulator's tracker has its GPS on now. */
+export const gpsOn = (sim: Sim, unitId: number) => sim.world().trackers.get(unitId)!.segments.at(-1)!.gps;

@@ -3,19 +3,13 @@
 // simulator holds back across a logout and a new login shows nothing in the new session.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
-import { expect, expectNoConsoleProblems, test, type Sim } from './fixtures';
-import { appState, menuEntry, openMainScreen, until } from './helpers';
+import { expect, expectNoConsoleProblems, test } from './fixtures';
+import { appState, commands, gpsOn, menuEntry, openMainScreen, until } from './helpers';
 
 const VORNA = 40101;
 const CAR = 40105;
 
 const route = async (page: Page) => (await appState(page)).router.currentRoute;
-const commands = (sim: Sim, unitId: number) =>
-  sim
-    .world()
-    .service.gprsCommands.filter((sent) => sent.itemId === unitId)
-    .map((sent) => sent.command);
-const gpsOn = (sim: Sim, unitId: number) => sim.world().trackers.get(unitId)!.segments.at(-1)!.gps;
 
 /** A Wi-Fi panel or tab on the screen, if any. */
 async function wifiScreen(page: Page) {

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { expect, expectNoConsoleProblems, test, type Sim } from './fixtures';
-import { appState, menuEntry, openMainScreen, until } from './helpers';
+import { appState, commands, gpsOn, menuEntry, openMainScreen, until } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(__dirname, '..', 'test-results', 'wifi');
 const INDOOR_VORNA = 40102;
@@ -13,12 +13,6 @@ const VORNA = 40101;
 const main = (page: Page) => page.getByTestId('main-screen');
 const wifi = async (page: Page) => (await appState(page)).devices.devicesWifiTracking;
 const panel = async (page: Page) => (await appState(page)).layouts.sliderContent;
-const commands = (sim: Sim, unitId: number) =>
-  sim
-    .world()
-    .service.gprsCommands.filter((sent) => sent.itemId === unitId)
-    .map((sent) => sent.command);
-const gpsOn = (sim: Sim, unitId: number) => sim.world().trackers.get(unitId)!.segments.at(-1)!.gps;
 const whitelist = (sim: Sim, unitId: number) => sim.world().service.whitelists.get(unitId) ?? [];
 
 /** The search runs on the page's clock until its panel says how it went. */
