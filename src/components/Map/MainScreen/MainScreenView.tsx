@@ -55,7 +55,8 @@ export class MainScreenView extends Component<MainScreenViewProps> {
   timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount() {
-    if (os.isAndroid()) this.later(5000, () => void requestPositionPermission());
+    // The question is the phone's, not the screen's: it is asked also when the screen has gone meanwhile.
+    if (os.isAndroid()) setTimeout(() => void requestPositionPermission(), 5000);
     this.later(10000, () => void flashlightService.subscribe());
     const { introShown, feedbackFormShown, loginFirstDate } = this.props;
     if (!introShown) this.props.onIntroDue();
