@@ -57,7 +57,10 @@ describe('history period panel', () => {
   it('"History of: <tracker>" and the five periods, the first one chosen at every opening', async () => {
     await openPanel();
     expect(screen.getByText('History of:')).toBeTruthy();
-    expect(screen.getByTestId('history-device-name').props).toMatchObject({ children: ' Dravo Car', numberOfLines: 1 });
+    expect(screen.getByTestId('history-device-name').props).toMatchObject({
+      children: '\u00a0Dravo Car',
+      numberOfLines: 1,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('history-device-name').props.style).maxWidth).toBe('50%');
     for (const name of PERIOD_NAMES) expect(screen.getByText(name)).toBeTruthy();
     // Another period chosen, the panel closed and opened again.
