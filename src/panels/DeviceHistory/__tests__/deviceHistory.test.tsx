@@ -91,7 +91,7 @@ describe('history period panel', () => {
     expect(historyStarts()).toHaveLength(2);
     const load = requests.find((request) => request.url.includes('load_interval'))!;
     act(() => void load.answer({ response: { messages: [] } }));
-    expect(screen.getByText('View history')).toBeTruthy();
+    expect(screen.getByText('View History')).toBeTruthy();
     // A failed load leaves the panel open with the same choice.
     expect(made.store.getState().layouts.sliderContent).toBe('DeviceHistory');
   });
