@@ -258,10 +258,9 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
       animateToRegion(region, duration = 500) {
         camera((map) => {
           const zoom = zoomOfRegion(region, map.getSize());
-          map.setView(toLatLng(region), Number.isFinite(zoom) ? Math.round(zoom) : map.getMaxZoom(), {
-            animate: true,
-            duration: duration / 1000,
-          });
+          // A region of no span is as near as the map goes; a view of no size keeps its zoom.
+          const level = Number.isFinite(zoom) ? Math.round(zoom) : zoom > 0 ? map.getMaxZoom() : map.getZoom();
+          map.setView(toLatLng(region), level, { animate: true, duration: duration / 1000 });
         });
       },
       animateCamera(move, options) {
