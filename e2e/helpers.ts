@@ -60,9 +60,9 @@ export async function loginAsDemo(page: Page, { reload = false } = {}) {
   );
 }
 
-/** The demo login at a phone-sized window, up to the main map with the introduction closed when it opens. */
-export async function openMainScreen(page: Page, { reload = false } = {}) {
-  await page.setViewportSize({ width: 420, height: 860 });
+/** The demo login at a phone-sized window (or `size`), up to the main map with the introduction closed. */
+export async function openMainScreen(page: Page, { reload = false, size = { width: 420, height: 860 } } = {}) {
+  await page.setViewportSize(size);
   await loginAsDemo(page, { reload });
   await until(
     page,

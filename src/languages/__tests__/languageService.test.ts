@@ -39,6 +39,15 @@ describe('reading texts', () => {
     ['FRENCH', 'YES', 'Yes', 'Yes'],
     ['FRENCH', 'LETS_GO', "Let's go!", "Let's go!"],
     ['NORWEGIAN', 'ENGLISH', 'Engelsk', 'Engelsk'],
+    // The history period panel and the history tab.
+    ['ENGLISH', 'VIEW_HISTORY', 'View History', 'View History'],
+    ['ENGLISH', 'CLEAR_HISTORY', 'Clear History', 'Clear History'],
+    ['GERMAN', 'FROM', 'Von', 'Von'],
+    ['GERMAN', 'TO', 'An', 'An'],
+    ['GERMAN', 'TOTAL_DISTANCE', 'GESAMTDISTANZ', 'GESAMTDISTANZ'],
+    ['GERMAN', 'TOTAL_TIME', 'GESAMTZEIT', 'GESAMTZEIT'],
+    ['GERMAN', 'MAX_SPEED', 'MAX GESCHWINDIGKEIT', 'MAX GESCHWINDIGKEIT'],
+    ['GERMAN', 'CLEAR_HISTORY', 'Verlauf löschen', 'Verlauf löschen'],
     ['ENGLISH', '30_SEC_INTERVAL', '30 sec interval', '30 sec interval'],
     [
       'ENGLISH',

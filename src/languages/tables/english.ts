@@ -149,7 +149,7 @@ export const ENGLISH: LanguageTable = {
   COMMENT_ASK_SAVE: 'Would You like to save the comment?',
 
   HISTORY_OF: 'History of',
-  VIEW_HISTORY: 'View history',
+  VIEW_HISTORY: 'View History',
   PAST_3_HOURS: 'Past 3 hours',
   PAST_8_HOURS: 'Past 8 hours',
   PAST_24_HOURS: 'Past 24 hours',
@@ -160,7 +160,7 @@ export const ENGLISH: LanguageTable = {
   TOTAL_DISTANCE: 'TOTAL DISTANCE',
   TOTAL_TIME: 'TOTAL TIME',
   MAX_SPEED: 'MAX SPEED',
-  CLEAR_HISTORY: 'Clear history',
+  CLEAR_HISTORY: 'Clear History',
   CANNOT_GET_HISTORY: "Can't get history",
 
   EDIT_GEOFENCE: 'Edit GeoFence',

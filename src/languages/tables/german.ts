@@ -129,10 +129,10 @@ export const GERMAN: Omit<LanguageTable, LackedByGermanFinnishFrench> = {
   PAST_3_DAYS: 'Letzte 3 Tage',
   PAST_7_DAYS: 'Letzte 7 Tage',
   FROM: 'Von',
-  TO: 'Bis',
-  TOTAL_DISTANCE: 'GESAMTSTRECKE',
+  TO: 'An',
+  TOTAL_DISTANCE: 'GESAMTDISTANZ',
   TOTAL_TIME: 'GESAMTZEIT',
-  MAX_SPEED: 'HÖCHSTGESCHWINDIGKEIT',
+  MAX_SPEED: 'MAX GESCHWINDIGKEIT',
   CLEAR_HISTORY: 'Verlauf löschen',
   CANNOT_GET_HISTORY: 'Der Verlauf konnte nicht geladen werden',
 

@@ -20,6 +20,9 @@ export interface DeviceHistoryViewProps {
   hideSlider: () => void;
 }
 
+// The name's text begins with the blank after the colon; a browser drops a plain blank at the start of a line.
+const NO_BREAK_BLANK = '\u00a0';
+
 /** The period choice of a tracker's history and the button that loads it. */
 export function DeviceHistoryView({
   deviceName,
@@ -39,7 +42,7 @@ export function DeviceHistoryView({
           <Text style={styles.titleText}>{`${historyOf}:`}</Text>
           {deviceName ? (
             <Text style={[styles.titleText, styles.name]} numberOfLines={1} testID="history-device-name">
-              {` ${deviceName}`}
+              {`${NO_BREAK_BLANK}${deviceName}`}
             </Text>
           ) : null}
         </View>

@@ -52,11 +52,21 @@ function regionOf(map: L.Map): Region {
   };
 }
 
-function boundsOf(region: Region): L.LatLngBounds {
-  return L.latLngBounds(
-    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
-    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
-  );
+const TILE_SIZE = 256;
+const MAX_LATITUDE = 85.0511287798;
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+
+/**
+ * The zoom at which the region fills the view, in fractions: the inverse of `regionOf`. The region's spans are
+ * degrees around its centre, the map's middle; on the map's projection a latitude span d around the latitude φ
+ * is 2·asinh(tan(d/2) / cos φ) high, of a world 2π high.
+ */
+function zoomOfRegion(region: Region, view: { x: number; y: number }): number {
+  const latitudeSpan = rad(Math.min(Math.abs(region.latitudeDelta), 179.999));
+  const latitude = rad(Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, region.latitude)));
+  const high = (2 * Math.asinh(Math.tan(latitudeSpan / 2) / Math.cos(latitude))) / (2 * Math.PI);
+  const wide = Math.abs(region.longitudeDelta) / 360;
+  return Math.log2(Math.min(view.x / wide, view.y / high) / TILE_SIZE);
 }
 
 // Leaflet places each marker with a 3D translate, which makes every marker a compositor layer of its own:
@@ -154,6 +164,10 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
   // The camera calls may come before the state above has caught up (the ready signal does).
   const live = useRef<L.Map | null>(null);
   const latest = useLatest(handlers);
+  // Leaflet drops a move asked for while it animates a zoom; the latest such move runs once the zoom has ended,
+  // as a later camera move on the phone takes over from an earlier one.
+  const zooming = useRef(false);
+  const waiting = useRef<((map: L.Map) => void) | null>(null);
 
   useEffect(() => {
     addMapStyles();
@@ -170,6 +184,16 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     const emit = (name: 'onRegionChange' | 'onRegionChangeComplete') => () => latest.current[name]?.(regionOf(created));
     created.on('move', emit('onRegionChange'));
     created.on('moveend', emit('onRegionChangeComplete'));
+    created.on('zoomanim', () => {
+      zooming.current = true;
+    });
+    created.on('moveend', () => {
+      if (!zooming.current) return;
+      zooming.current = false;
+      const next = waiting.current;
+      waiting.current = null;
+      next?.(created);
+    });
     const stopHolding = watchPressAndHold(created, (coordinate) => latest.current.onLongPress?.({ coordinate }));
     created.on('click', (event: L.LeafletMouseEvent) => {
       // The release that ends a long press is not also a tap, as on the phone.
@@ -204,6 +228,8 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
       stopCapturing();
       created.remove();
       live.current = null;
+      zooming.current = false;
+      waiting.current = null;
       setMap(null);
     };
     // The map is made once; later prop changes reach it through `latest` and the effects below.
@@ -219,24 +245,39 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
     };
   }, [map, mapType, maxZoomLevel]);
 
-  useImperativeHandle(
-    ref,
-    (): MapViewHandle => ({
+  useImperativeHandle(ref, (): MapViewHandle => {
+    const camera = (move: (map: L.Map) => void) => {
+      const map = live.current;
+      if (!map) return;
+      if (zooming.current) waiting.current = move;
+      else move(map);
+    };
+    return {
+      // The tiles come in whole zoom levels: the nearest one to the region's, so that halving or doubling both
+      // spans is one level, whatever the latitude, and the middle stays where the region has it.
       animateToRegion(region, duration = 500) {
-        live.current?.fitBounds(boundsOf(region), { animate: true, duration: duration / 1000 });
+        camera((map) => {
+          const zoom = zoomOfRegion(region, map.getSize());
+          // A region of no span is as near as the map goes; a view of no size keeps its zoom.
+          const level = Number.isFinite(zoom) ? Math.round(zoom) : zoom > 0 ? map.getMaxZoom() : map.getZoom();
+          map.setView(toLatLng(region), level, { animate: true, duration: duration / 1000 });
+        });
       },
-      animateCamera(camera, options) {
-        live.current?.panTo(toLatLng(camera.center), { animate: true, duration: (options?.duration ?? 500) / 1000 });
+      animateCamera(move, options) {
+        camera((map) =>
+          map.panTo(toLatLng(move.center), { animate: true, duration: (options?.duration ?? 500) / 1000 }),
+        );
       },
       fitToCoordinates(coordinates, options) {
-        const map = live.current;
-        if (!map || coordinates.length === 0) return;
+        if (coordinates.length === 0) return;
         const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-          animate: options?.animated ?? false,
-        });
+        camera((map) =>
+          map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+            paddingTopLeft: [padding.left, padding.top],
+            paddingBottomRight: [padding.right, padding.bottom],
+            animate: options?.animated ?? false,
+          }),
+        );
       },
       pointForCoordinate(coordinate) {
         const map = live.current;
@@ -244,9 +285,8 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
         const point = map.latLngToContainerPoint(toLatLng(coordinate));
         return Promise.resolve({ x: point.x, y: point.y });
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return (
     <View style={style} testID={testID}>

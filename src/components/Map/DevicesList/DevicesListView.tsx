@@ -131,12 +131,14 @@ export function DevicesListView({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 4, backgroundColor: 'transparent' },
   fill: { flex: 1 },
+  // From below the header to the page's bottom edge, where the bottom bar lies over it: the list keeps that much
+  // free below its last row (iOS's block below the list is taller than the bar).
   area: {
     width: '85%',
-    height: '100%',
+    flex: 1,
     backgroundColor: COLORS.BLACK,
     marginTop: STYLES_VALUES.HEADER_HEIGHT,
     paddingTop: isIphoneX() ? 10 : 0,
-    paddingBottom: os.isAndroid() ? 2 * STYLES_VALUES.FOOTER_HEIGHT : 0,
+    paddingBottom: os.isAndroid() ? 2 * STYLES_VALUES.FOOTER_HEIGHT : os.isIOS() ? 0 : STYLES_VALUES.FOOTER_HEIGHT,
   },
 });

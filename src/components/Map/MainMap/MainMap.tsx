@@ -25,7 +25,13 @@ import { MainMapView, type MainMapViewProps } from './MainMapView';
 
 export type MainMapProps = Pick<
   MainMapViewProps,
-  'makeActive' | 'receiveMapRef' | 'registerMarker' | 'onFirstMapViewRender' | 'onPressHandler' | 'children'
+  | 'makeActive'
+  | 'mayFollow'
+  | 'receiveMapRef'
+  | 'registerMarker'
+  | 'onFirstMapViewRender'
+  | 'onPressHandler'
+  | 'children'
 >;
 
 /** What the map's taps and presses do to the store; made once per store, so the map is not redrawn for them. */

@@ -78,6 +78,8 @@ export interface MainMapViewProps {
   onWifiPositionRequest: (deviceId: number) => void;
   onStreetViewOpen: () => void;
   makeActive: (device: DeviceRecord) => void;
+  /** Whether the selected unit's moves may still take the camera along; always, without it. */
+  mayFollow?: (deviceId: number) => boolean;
   receiveMapRef: (mapComponent: MainMapOperations) => void;
   registerMarker: (marker: DeviceMarker, deviceId: number) => void;
   onFirstMapViewRender: () => void;
@@ -292,6 +294,7 @@ export class MainMapView extends Component<MainMapViewProps, MainMapState> imple
   };
 
   updateMarker = (coordinate: LatLng, device: DeviceRecord) => {
+    if (this.props.mayFollow && !this.props.mayFollow(device.id)) return;
     this.props.makeActive(device);
     this.outerCallout?.updateCalloutPosition({ latitude: device.posY as number, longitude: device.posX as number });
     this.animateToMarker(coordinate);

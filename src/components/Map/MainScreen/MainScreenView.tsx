@@ -53,9 +53,12 @@ export function feedbackDue(feedbackFormShown: boolean | null, loginFirstDate: s
 export class MainScreenView extends Component<MainScreenViewProps> {
   markersRefs: Record<number, DeviceMarker> = {};
   timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The unit chosen in the list, from the press until it is the selected one: the camera is on its way to it. */
+  focusing: number | null = null;
 
   componentDidMount() {
-    if (os.isAndroid()) this.later(5000, () => void requestPositionPermission());
+    // The question is the phone's, not the screen's: it is asked also when the screen has gone meanwhile.
+    if (os.isAndroid()) setTimeout(() => void requestPositionPermission(), 5000);
     this.later(10000, () => void flashlightService.subscribe());
     const { introShown, feedbackFormShown, loginFirstDate } = this.props;
     if (!introShown) this.props.onIntroDue();
@@ -99,14 +102,21 @@ export class MainScreenView extends Component<MainScreenViewProps> {
     this.props.selectDevice(device.id);
   };
 
+  /** Whether the map may follow the unit to a new place: not while another unit chosen in the list is on its way. */
+  mayFollow = (deviceId: number) => this.focusing === null || this.focusing === deviceId;
+
   focusDevicePositionOnMap = (deviceId: number) => {
     const device = this.props.readDevice(deviceId);
     if (!device || !device.posY || !device.posX) return;
+    this.focusing = deviceId;
     this.later(1000, () => {
       this.markersRefs[deviceId]?.waitForGoogleAddress();
       this.mapComponent?.animateToMarker({ latitude: device.posY as number, longitude: device.posX as number }, true);
     });
-    this.later(2000, () => this.makeActive(device));
+    this.later(2000, () => {
+      if (this.focusing === deviceId) this.focusing = null;
+      this.makeActive(device);
+    });
   };
 
   render() {
@@ -124,6 +134,7 @@ export class MainScreenView extends Component<MainScreenViewProps> {
               <>
                 <MapContainer
                   makeActive={this.makeActive}
+                  mayFollow={this.mayFollow}
                   receiveMapRef={this.receiveMapRef}
                   registerMarker={this.registerMarker}
                 />

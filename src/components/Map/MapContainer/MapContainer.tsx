@@ -16,7 +16,7 @@ import { getDrawingModeState } from '../map/selectors';
 import { MainMap, type MainMapProps } from '../MainMap/MainMap';
 import { withPolygonDrawing } from './withPolygonDrawing';
 
-export type MapContainerProps = Pick<MainMapProps, 'makeActive' | 'receiveMapRef' | 'registerMarker'>;
+export type MapContainerProps = Pick<MainMapProps, 'makeActive' | 'mayFollow' | 'receiveMapRef' | 'registerMarker'>;
 
 const DrawingMap = withPolygonDrawing(MainMap);
 

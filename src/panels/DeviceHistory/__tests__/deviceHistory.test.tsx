@@ -57,7 +57,10 @@ describe('history period panel', () => {
   it('"History of: <tracker>" and the five periods, the first one chosen at every opening', async () => {
     await openPanel();
     expect(screen.getByText('History of:')).toBeTruthy();
-    expect(screen.getByTestId('history-device-name').props).toMatchObject({ children: ' Dravo Car', numberOfLines: 1 });
+    expect(screen.getByTestId('history-device-name').props).toMatchObject({
+      children: '\u00a0Dravo Car',
+      numberOfLines: 1,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('history-device-name').props.style).maxWidth).toBe('50%');
     for (const name of PERIOD_NAMES) expect(screen.getByText(name)).toBeTruthy();
     // Another period chosen, the panel closed and opened again.
@@ -88,7 +91,7 @@ describe('history period panel', () => {
     expect(historyStarts()).toHaveLength(2);
     const load = requests.find((request) => request.url.includes('load_interval'))!;
     act(() => void load.answer({ response: { messages: [] } }));
-    expect(screen.getByText('View history')).toBeTruthy();
+    expect(screen.getByText('View History')).toBeTruthy();
     // A failed load leaves the panel open with the same choice.
     expect(made.store.getState().layouts.sliderContent).toBe('DeviceHistory');
   });

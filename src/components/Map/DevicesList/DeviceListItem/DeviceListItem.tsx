@@ -23,7 +23,6 @@ import { getDeviceWhitelist, setDeviceId } from '../../../../devices/wifiTrackin
 import { keys } from '../../../../languages/keys';
 import { languageService } from '../../../../languages/languageService';
 import { linking } from '../../../../platform/linking/linking';
-import { os } from '../../../../platform/os/os';
 import { DeviceListItemView } from './DeviceListItemView';
 import { phoneAddress } from './phoneAddress';
 
@@ -89,7 +88,7 @@ export const DeviceListItem = memo(function DeviceListItem({
   }, [deviceId, deviceHardwareName, focusDevicePositionOnMap, dispatch]);
 
   const callDevice = useCallback(() => {
-    const address = phoneAddress(phone, os.isAndroid());
+    const address = phoneAddress(phone);
     if (!address) {
       dispatch(setMessageText("Device doesn't have phone number"));
       return;

@@ -9,6 +9,7 @@ import { getDevicesDetailsSuccess, getDevicesIdsSuccess } from '../../../../devi
 import { setAppSettingsSuccess } from '../../../../core/system/actions';
 import { languageService } from '../../../../languages/languageService';
 import { linking } from '../../../../platform/linking/linking';
+import { os } from '../../../../platform/os/os';
 import { deviceRecord, lookUp } from '../../testing/records';
 import { DevicesList } from '../DevicesList';
 import { DeviceDetailsRow } from '../DeviceDetailsRow/DeviceDetailsRow';
@@ -75,15 +76,19 @@ describe('status icon keys', () => {
 });
 
 describe('phone address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['+46 70-123 45 67', true, 'tel:+46701234567'],
-    ['0701234567', false, 'telprompt:0701234567'],
-    ['+46;+47 https://x', true, 'tel:+4647'],
-    ['  ', true, null],
-    ['+', true, null],
-    [null, true, null],
-  ])('%p gives %p', (phone, android, address) => {
-    expect(phoneAddress(phone as string | null, android as boolean)).toBe(address);
+    ['+46 70-123 45 67', 'android', 'tel:+46701234567'],
+    ['0701234567', 'ios', 'telprompt:0701234567'],
+    ['+46;+47 https://x', 'android', 'tel:+4647'],
+    ['  ', 'android', null],
+    ['+', 'ios', null],
+    [null, 'android', null],
+  ] as const)('%p on %s gives %p', (phone, platform, address) => {
+    jest.spyOn(os, 'isAndroid').mockReturnValue(platform === 'android');
+    jest.spyOn(os, 'isIOS').mockReturnValue(platform === 'ios');
+    expect(phoneAddress(phone)).toBe(address);
   });
 });
 

@@ -156,10 +156,10 @@ describe('history tab', () => {
     await showTab();
     act(() => void made.store.dispatch(getAppSettingsSuccess({ language: 'german' })));
     expect(screen.getByText('VON')).toBeTruthy();
-    expect(screen.getByText('BIS')).toBeTruthy();
-    expect(screen.getByText('GESAMTSTRECKE')).toBeTruthy();
+    expect(screen.getByText('AN')).toBeTruthy();
+    expect(screen.getByText('GESAMTDISTANZ')).toBeTruthy();
     expect(screen.getByText('GESAMTZEIT')).toBeTruthy();
-    expect(screen.getByText('HÖCHSTGESCHWINDIGKEIT')).toBeTruthy();
+    expect(screen.getByText('MAX GESCHWINDIGKEIT')).toBeTruthy();
     expect(screen.getByText('Verlauf löschen')).toBeTruthy();
   });
 });
