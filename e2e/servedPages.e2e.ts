@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_RESOURCE_ID } from '../simulator/fixtures/accounts';
 import { expect, expectNoConsoleProblems, expectNoFailedRequests, test } from './fixtures';
-import { appState, openMainScreen, until } from './helpers';
+import { appState, devices, openMainScreen, until } from './helpers';
 
 /** A point of the demo account without a photo of its own. */
 const ZONE = 4;
@@ -170,6 +170,41 @@ test('an icon first needed while offline is drawn once the connection is back', 
   await until(
     page,
     () => icon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    (drawn) => drawn,
+  );
+  expectNoConsoleProblems(problems, [/net::ERR_INTERNET_DISCONNECTED$/]);
+  expectNoFailedRequests(problems, [/net::ERR_INTERNET_DISCONNECTED$/]);
+});
+
+test("a tracker's marker picture that failed is drawn once the connection is back", async ({
+  page,
+  problems,
+  context,
+}) => {
+  // The moving trackers' picture fails as if the connection dropped just as the map first drew it.
+  const movingPicture = /\/pin1\.[0-9a-f]+(@\dx)?\.png$/;
+  await page.route(movingPicture, (route) => route.abort('internetdisconnected'));
+  await openMainScreen(page);
+  const [id] = Object.entries(await devices(page)).find(([, record]) => record.markerImage === 'pin1')!;
+  const pin = page.getByTestId(`device-pin-${id}`);
+  await until(
+    page,
+    async () => problems.failedRequests.filter((line) => /\/pin1\./.test(line)).length,
+    (failures) => failures > 0,
+  );
+  const blank = await pin.screenshot();
+
+  await page.unroute(movingPicture);
+  await context.setOffline(true);
+  await until(
+    page,
+    async () => (await appState(page)).system.internetConnection,
+    (connected) => connected === false,
+  );
+  await context.setOffline(false);
+  await until(
+    page,
+    async () => !(await pin.screenshot()).equals(blank),
     (drawn) => drawn,
   );
   expectNoConsoleProblems(problems, [/net::ERR_INTERNET_DISCONNECTED$/]);
