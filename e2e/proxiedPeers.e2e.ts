@@ -30,10 +30,12 @@ interface PlainPage {
 }
 
 const test = base.extend<{ app: string; plain: PlainPage }>({
-  app: async ({ sim }, provide) => {
+  app: async ({ sim, plain }, provide) => {
     const web = await startWebServer({
       distDir: DIST,
       port: 0,
+      // The probe's address as set with real peers: the page's policy lets the app reach it.
+      settings: { EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: `${plain.url}/` },
       peers: {
         '/platform/': `${sim.url}/platform/`,
         '/service/': `${sim.url}/service/`,
@@ -118,7 +120,11 @@ test('a login page on another origin is not filled in, and the console says why'
   expect(refusals[0]).not.toContain(DEMO_PASSWORD);
   expect((await state(page)).router.currentRoute).toBe('login');
   expect((await sim.control.requests()).map((entry) => entry.service)).not.toContain('token/login');
-  expectNoConsoleProblems(problems, [/login page is not on the app's origin/]);
+  // The page's policy frames only the platform's configured origin, so the browser refuses the other one too.
+  expectNoConsoleProblems(problems, [
+    /login page is not on the app's origin/,
+    /^error: Framing 'http:\/\/127\.0\.0\.1:\d+\/' violates the following Content Security Policy directive: "frame-src 'self'"/,
+  ]);
 });
 
 test("a point's photo is uploaded through the proxy as the file chooser gave it", async ({

@@ -90,10 +90,16 @@ const listening = { port: requestedPort ?? constants.DEFAULT_PORT, fallbackToFre
 let server;
 if (realPeers) {
   const { startWebServer } = await tsImport('./webServer/webServer.ts', import.meta.url);
-  server = await startWebServer({ ...listening, distDir: dist, peers: serving.peers, peerTimeoutMs: timeoutMs });
+  server = await startWebServer({
+    ...listening,
+    distDir: dist,
+    peers: serving.peers,
+    peerTimeoutMs: timeoutMs,
+    settings: serving.exportSettings,
+  });
 } else {
   const simulator = await tsImport('../simulator/index.ts', import.meta.url);
-  server = await simulator.startSimulator({ ...listening, distDir: dist });
+  server = await simulator.startSimulator({ ...listening, distDir: dist, pageSettings: serving.exportSettings });
 }
 
 console.log('');

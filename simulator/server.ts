@@ -9,11 +9,13 @@ import { geolocate, googleError } from './google/geolocate';
 import { bodyFields, parseMultipart, readBody, searchParamsRecord, type MultipartPart } from './http/body';
 import { redirect, send, sendHtml, sendJson, sendText } from './http/reply';
 import { seedWorld } from './model/seed';
+import { STAND_IN_PREFIXES, standIn } from './outside/standIns';
 import type { World } from './model/types';
 import { handleAjax, handleEvents } from './platform/ajax';
 import { geocode } from './platform/geocode';
 import { loginPageHtml, loginSubmit } from './platform/loginPage';
 import { mapTile, type TileSet } from './static/png';
+import { contentSecurityPolicy } from './static/pagePolicy';
 import { serveStatic } from './static/staticFiles';
 import { LOGIN_CSS, getSettings, hardwareTypes, reboot, saveSettings, sendMail } from './service/scripts';
 import { handleWebservice } from './service/webservice';
@@ -29,6 +31,8 @@ export interface CoreOptions {
   clock?: () => number;
   timers?: Timers;
   sessionIdleMs?: number;
+  /** The EXPO_PUBLIC_* settings the served export is built with; its page's policy follows them. */
+  pageSettings?: Record<string, string | undefined>;
 }
 
 interface Route {
@@ -57,12 +61,14 @@ export class SimulatorCore {
   readonly now: () => number;
   private readonly timers: Timers;
   private readonly sessionIdleMs: number;
+  private readonly pagePolicy: string;
 
   constructor(private readonly options: CoreOptions = {}) {
     this.now = options.clock ?? (() => Date.now());
     this.timers = options.timers ?? { setTimeout: (fn, ms) => setTimeout(fn, ms) };
     this.sessionIdleMs = options.sessionIdleMs ?? SESSION_IDLE_MS;
     this.world = seedWorld(this.now());
+    this.pagePolicy = contentSecurityPolicy(options.pageSettings);
   }
 
   reset(): void {
@@ -105,16 +111,28 @@ export class SimulatorCore {
       return;
     }
 
+    const outside = standIn(path);
+    if (outside) {
+      send(res, 200, outside.body, {
+        'Content-Type': outside.contentType,
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      return;
+    }
+
     const route = this.route(path, url);
     if (
       !route &&
-      [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles].some((prefix) => path.startsWith(prefix))
+      [PREFIX.platform, PREFIX.service, PREFIX.google, PREFIX.tiles, ...STAND_IN_PREFIXES].some((prefix) =>
+        path.startsWith(prefix),
+      )
     ) {
       sendText(res, 404, 'Not Found');
       return;
     }
     if (!route) {
-      await serveStatic(this.options.distDir, req, res, path);
+      await serveStatic(this.options.distDir, req, res, path, this.pagePolicy);
       return;
     }
     if (this.faults.isOffline(route.peer)) {
@@ -282,7 +300,12 @@ export class SimulatorCore {
         handle: ({ res }) => {
           const zone = this.world.resources.get(Number(image[1]))?.zones.get(Number(image[2]));
           if (!zone?.image) sendText(res, 404, 'Not Found');
-          else send(res, 200, zone.image.data, { 'Content-Type': zone.image.contentType, 'Cache-Control': 'no-cache' });
+          else
+            send(res, 200, zone.image.data, {
+              'Content-Type': zone.image.contentType,
+              'Cache-Control': 'no-cache',
+              'X-Content-Type-Options': 'nosniff',
+            });
         },
       };
     }

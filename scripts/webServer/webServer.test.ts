@@ -2,7 +2,7 @@
 // they get from the peer directly, bodies stream both ways, redirects and cookies stay on the app's origin,
 // and a silent peer ends in 504 after the limit (virtual time).
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,8 +26,15 @@ let peerUrl = '';
 let web: RunningWebServer;
 let errors: jest.SpyInstance;
 
+const HASHED_BUNDLE = '_expo/static/js/web/index-5558caf351674b1fe45607f4a8fa0ae9.js';
+const HASHED_PICTURE = 'assets/src/assets/images/bell.0a328cd9c1afd0afe8e3b1ec5165b1b4@2x.png';
+
 beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+  for (const file of [HASHED_BUNDLE, HASHED_PICTURE, 'favicon.png']) {
+    mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+    writeFileSync(path.join(dist, file), 'bytes');
+  }
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
   peerUrl = `http://127.0.0.1:${(peer.address() as AddressInfo).port}`;
   web = await startWebServer({ distDir: dist, port: 0, peers: { '/platform/': `${peerUrl}/base/` } });
@@ -213,5 +220,85 @@ describe('a peer that does not answer', () => {
         /^proxy: no answer from http:\/\/127\.0\.0\.1:\d+ within 60000 ms to GET \/platform\/wialon\/ajax\.html$/,
       ),
     ]);
+  });
+});
+
+describe('what the web server sends besides the answers', () => {
+  it.each([
+    ['the app page', '/', 'no-store'],
+    ["an address of the app's own", '/main', 'no-store'],
+    ['a bundle', `/${HASHED_BUNDLE}`, 'public, max-age=31536000, immutable'],
+    ['a picture whose name carries its hash', `/${HASHED_PICTURE}`, 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/favicon.png', 'no-cache'],
+  ])('%s: cached as its name allows, never sniffed, framed only by the app itself', async (_case, address, cache) => {
+    const reply = await fetch(`${web.url}${address}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe(cache);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it("a peer's answer is never sniffed or framed by another site either", async () => {
+    handler = (_req, res) => res.writeHead(200, { 'Content-Type': 'image/png' }).end('<html>not a picture</html>');
+    const reply = await fetch(`${web.url}/platform/avl_poi_image/1/2/64/a.png`);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  /** The page's policy as directive → sources. */
+  const policyOf = async (url: string) =>
+    Object.fromEntries(
+      ((await fetch(`${url}/`)).headers.get('content-security-policy') ?? '')
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources.sort()]),
+    );
+
+  it("the page's policy allows its own origin only, without other addresses set", async () => {
+    expect(await policyOf(web.url)).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'blob:', 'data:'],
+      'font-src': ["'self'", 'data:'],
+      'connect-src': ["'self'", 'blob:', 'data:'],
+      'media-src': ["'self'", 'blob:', 'data:'],
+      'worker-src': ["'self'", 'blob:'],
+      'frame-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'self'"],
+    });
+  });
+
+  it("the page's policy adds the origins the settings name, each where the app uses it", async () => {
+    const configured = await startWebServer({
+      distDir: dist,
+      port: 0,
+      peers: {},
+      settings: {
+        EXPO_PUBLIC_MAP_TILE_URL: 'https://{s}.tile.example.org/{z}/{x}/{y}.png',
+        EXPO_PUBLIC_MAP_SATELLITE_TILE_URL: 'https://sat.example.org:8443/{z}/{x}/{y}.jpg',
+        EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: 'https://probe.example.net/ok?x=1',
+        EXPO_PUBLIC_DEVICE_REGISTRATION_URL: 'https://account.example.com/register/',
+        EXPO_PUBLIC_GOOGLE_MAPS_EMBED_KEY: 'embed-key',
+        EXPO_PUBLIC_SDK_DOMAIN: '',
+        EXPO_PUBLIC_MAKER_WEBSITE_URL: 'https://www.example.com/',
+      },
+    });
+    try {
+      const policy = await policyOf(configured.url);
+      expect(policy['img-src']).toEqual(
+        ["'self'", 'blob:', 'data:', 'https://*.tile.example.org', 'https://sat.example.org:8443'].sort(),
+      );
+      expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'https://probe.example.net'].sort());
+      expect(policy['frame-src']).toEqual(["'self'", 'https://account.example.com', 'https://www.google.com'].sort());
+      // Pages the app only opens in a new window need nothing.
+      expect(JSON.stringify(policy)).not.toContain('www.example.com');
+      expect(policy['script-src']).toEqual(["'self'"]);
+    } finally {
+      await configured.stop();
+    }
   });
 });

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { DEFAULT_PORT, HOST } from '../../simulator/constants';
 import { close, listen } from '../../simulator/http/listen';
+import { contentSecurityPolicy, SAFE_HEADERS } from '../../simulator/static/pagePolicy';
 import { serveStatic } from '../../simulator/static/staticFiles';
 import { createPeerProxy, type PeerProxy } from './peerProxy';
 
@@ -17,6 +18,8 @@ export interface WebServerOptions {
   port?: number;
   fallbackToFreePort?: boolean;
   peerTimeoutMs?: number;
+  /** The EXPO_PUBLIC_* settings the export is built with; the page's policy allows what they name. */
+  settings?: Record<string, string | undefined>;
 }
 
 export interface RunningWebServer {
@@ -40,7 +43,10 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
     prefix,
     createPeerProxy({ prefix, target, timeoutMs }),
   ]);
+  const pagePolicy = contentSecurityPolicy(options.settings);
   const server = createServer((req, res) => {
+    // The peers' answers too: a picture stays a picture, and no other site frames a page of this origin.
+    for (const [name, value] of Object.entries(SAFE_HEADERS)) res.setHeader(name, value);
     const path = normalisedPath(req.url);
     const peer = proxies.find(([prefix]) => path.startsWith(prefix));
     if (peer) {
@@ -49,7 +55,7 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
       peer[1].handle(req, res);
       return;
     }
-    serveStatic(options.distDir, req, res, path).catch(() => res.destroy());
+    serveStatic(options.distDir, req, res, path, pagePolicy).catch(() => res.destroy());
   });
   server.keepAliveTimeout = 5000;
   const port = await listen(server, options.port ?? DEFAULT_PORT, options.fallbackToFreePort);

@@ -1,3 +1,4 @@
+import { samplePhoto } from '../static/png';
 import { login, platform, startHarness, startLoggedIn, type Harness } from '../testing/harness';
 
 const RESOURCE = 30001;
@@ -95,18 +96,48 @@ describe('resource/update_zone', () => {
     expect(await zone(params)).toEqual({ error: code });
   });
 
-  it('stores an uploaded photo, answers exactly "{}\\n" and serves it under the zone icon path', async () => {
+  const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg-bytes')]);
+  const upload = (data: Buffer, type: string, name: string) => {
     const params = JSON.stringify({ itemId: RESOURCE, id: 4, eventHash: 'jUploadForm1372768029714' });
     const form = new FormData();
-    form.append('image', new Blob([Buffer.from('fake-jpeg-bytes')], { type: 'image/jpeg' }), 'image.jpg');
-    const response = await fetch(
+    form.append('image', new Blob([new Uint8Array(data)], { type }), name);
+    return fetch(
       `${h.sim.url}/platform/wialon/ajax.html?svc=resource/upload_zone_image&params=${encodeURIComponent(params)}&sid=${sid}`,
       { method: 'POST', body: form },
     );
-    expect(await response.text()).toBe('{}\n');
+  };
+
+  it('stores an uploaded photo, answers exactly "{}\\n" and serves it under the zone icon path', async () => {
+    expect(await (await upload(JPEG, 'image/jpeg', 'image.jpg')).text()).toBe('{}\n');
     const icon = (await library())['4'].icon;
     const photo = await fetch(`${h.sim.url}/platform${icon}`);
-    expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe('fake-jpeg-bytes');
+    expect(Buffer.from(await photo.arrayBuffer()).equals(JPEG)).toBe(true);
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect(photo.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  // The photo is served from the app's origin: only the bytes of a picture decide what it is served as.
+  it.each([
+    ['a page named a page', Buffer.from('<script>alert(localStorage)</script>'), 'text/html', null],
+    ['a page named a picture', Buffer.from('<html><script>1</script></html>'), 'image/jpeg', null],
+    [
+      'a scripted SVG picture',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'),
+      'image/svg+xml',
+      null,
+    ],
+    ['a PNG named a page', samplePhoto(), 'text/html', 'image/png'],
+    ['a GIF named as one', Buffer.from('GIF89a\x01\x00\x01\x00'), 'image/gif', 'image/gif'],
+  ])('%s', async (_case, data, type, servedAs) => {
+    const answer = await (await upload(data, type, 'photo')).json();
+    const icon = (await library())['4'].icon;
+    if (servedAs === null) {
+      expect(answer).toEqual({ error: 4 });
+      expect(icon).toBe('');
+      return;
+    }
+    expect(answer).toEqual({});
+    expect((await fetch(`${h.sim.url}/platform${icon}`)).headers.get('content-type')).toBe(servedAs);
   });
 });
 

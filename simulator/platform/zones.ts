@@ -1,5 +1,6 @@
 // resource/update_zone and resource/upload_zone_image.
 import { crc32 } from '../static/png';
+import { pictureType } from '../static/pictureType';
 import type { Resource, Zone } from '../model/types';
 import { zoneWire } from './zoneWire';
 import { isRecord, platformError, toInteger, type ServiceCall } from './types';
@@ -96,7 +97,9 @@ export function uploadZoneImage(call: ServiceCall): unknown {
   if (!zone) return platformError(4);
   const file = files.find((f) => f.filename !== undefined && f.data.length > 0);
   if (file) {
-    zone.image = { data: file.data, contentType: file.contentType ?? 'image/jpeg', crc: crc32(file.data) };
+    const contentType = pictureType(file.data);
+    if (!contentType) return platformError(4);
+    zone.image = { data: file.data, contentType, crc: crc32(file.data) };
   } else {
     const source = call.world.resources
       .get(toInteger(params.oldItemId) ?? -1)

@@ -3,6 +3,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { sendText } from '../http/reply';
+import { SAFE_HEADERS } from './pagePolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,12 +56,16 @@ async function fileIn(root: string, urlPath: string): Promise<string | null> {
   return null;
 }
 
+/** A content hash in the name, as the export writes it: "index-<hash>.js", "bell.<hash>@2x.png". */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
 function cacheControl(root: string, file: string): string {
   if (file.endsWith('.html')) return 'no-store';
-  // Bundles carry a content hash in their name.
-  return path.relative(root, file).split(path.sep).slice(0, 2).join('/') === '_expo/static'
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  // A file whose name carries its hash never changes: once fetched it need not be asked for again, also offline.
+  const immutable =
+    HASHED_NAME.test(path.basename(file)) ||
+    path.relative(root, file).split(path.sep).slice(0, 2).join('/') === '_expo/static';
+  return immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export async function serveStatic(
@@ -68,6 +73,8 @@ export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   urlPath: string,
+  /** The Content-Security-Policy of the app's page. */
+  pagePolicy: string,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Method Not Allowed');
@@ -91,6 +98,8 @@ export async function serveStatic(
     'Content-Length': String(stat.size),
     'Cache-Control': cacheControl(root, file),
     'Last-Modified': stat.mtime.toUTCString(),
+    ...SAFE_HEADERS,
+    ...(file.endsWith('.html') ? { 'Content-Security-Policy': pagePolicy } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { SplashScreen } from '../account/splash/SplashScreen';
+import { ConnectionReturnsCounter } from '../components/common/Image/ConnectionReturnsCounter';
 import { NetworkStateProvider } from '../platform/network/NetworkStateProvider';
 import { notificationChannels } from '../platform/notificationChannels/notificationChannels';
 import { testHooks } from '../platform/testHooks/testHooks';
@@ -84,14 +85,16 @@ export class AppRoot extends Component {
             <NavigationContainer ref={navigationService.navigationRef} onReady={() => onReady(firstRoute)}>
               <StatusBar backgroundColor={COLORS.BACKGROUND} barStyle="light-content" />
               <Provider store={store}>
-                <Stack.Navigator
-                  initialRouteName={firstRoute}
-                  screenOptions={{ headerShown: false, gestureEnabled: false }}
-                >
-                  <Stack.Screen name="main" component={MainRoute} />
-                  <Stack.Screen name="login" component={LoginScreen} />
-                  <Stack.Screen name="splash" component={SplashScreen} />
-                </Stack.Navigator>
+                <ConnectionReturnsCounter>
+                  <Stack.Navigator
+                    initialRouteName={firstRoute}
+                    screenOptions={{ headerShown: false, gestureEnabled: false }}
+                  >
+                    <Stack.Screen name="main" component={MainRoute} />
+                    <Stack.Screen name="login" component={LoginScreen} />
+                    <Stack.Screen name="splash" component={SplashScreen} />
+                  </Stack.Navigator>
+                </ConnectionReturnsCounter>
               </Provider>
             </NavigationContainer>
           )}

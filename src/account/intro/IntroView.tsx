@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/common/Button/Button';
 import { COLORS } from '../../core/constants/colors';
 import { keys } from '../../languages/keys';
@@ -7,6 +7,7 @@ import { languageText } from '../../languages/text';
 import { Carousel } from './Carousel';
 import { type IntroEntry, introEntries } from './introEntries';
 import { TooltipLegend } from './TooltipLegend';
+import { Image } from '../../components/common/Image/Image';
 
 /** Two taps on a picture closer together than this show its text. */
 export const DOUBLE_TAP_MS = 500;

@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
 import { COLORS } from '../../core/constants/colors';
 import { LOGIN_FORM_WIDTH } from './loginLayout';
+import { Image } from '../../components/common/Image/Image';
 
 export interface LoginInputProps {
   value: string;

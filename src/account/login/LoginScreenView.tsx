@@ -1,4 +1,4 @@
-import { Image, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/common/Button/Button';
 import { Checkbox } from '../../components/common/Checkbox/Checkbox';
 import { ConnectivityWatcher } from '../../components/common/ConnectivityWatcher/ConnectivityWatcher';
@@ -14,6 +14,7 @@ import { LoginInput } from './LoginInput';
 import { LOGIN_FORM_WIDTH } from './loginLayout';
 import type { useLoginForm } from './useLoginForm';
 import { LoginWebPage } from './webPage/LoginWebPage';
+import { Image } from '../../components/common/Image/Image';
 
 export type LoginScreenViewProps = ReturnType<typeof useLoginForm>;
 

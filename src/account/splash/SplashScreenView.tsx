@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../core/constants/colors';
 import { IMAGES } from '../../core/constants/images';
 import { Loader } from '../../components/common/Loader/Loader';
+import { Image } from '../../components/common/Image/Image';
 
 export function SplashScreenView({ productLine }: { productLine: string }) {
   return (

@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SliderHeader } from '../../components/common/slider/SliderHeader';
 import { COLORS } from '../../core/constants/colors';
 import { Contacts } from './Contacts';
 import { InfoBlock } from './InfoBlock';
 import { INFO_VALUES, type InfoTexts } from './infoValues';
 import { SOCIAL_MEDIA } from './makerTables';
+import { Image } from '../../components/common/Image/Image';
 
 /** The texts of the panel that come from the language tables. */
 export interface AppInformationTexts {

@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../core/constants/colors';
 import { callMaker, emailAddress, mailMaker, openAddressMap, openWebsite } from './contactLinks';
 import { CONTACTS_VALUES, inLanguage } from './makerTables';
+import { Image } from '../../components/common/Image/Image';
 
 export interface ContactsProps {
   language: string;

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../core/constants/colors';
 import { STATUS_ICONS } from '../../core/constants/statusIcons';
 import type { PoiFieldKey } from './poiForm';
+import { Image } from '../../components/common/Image/Image';
 
 export interface POIIconPickerProps {
   options: Readonly<Record<string, { value: string }>>;

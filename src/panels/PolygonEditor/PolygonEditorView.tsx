@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../components/common/Button/Button';
 import { Checkbox } from '../../components/common/Checkbox/Checkbox';
 import { CustomTextInput } from '../../components/common/CustomTextInput/CustomTextInput';
@@ -10,6 +10,7 @@ import { isIphoneX } from '../../core/constants/layout';
 import { STYLES } from '../../core/constants/styles';
 import { isFlagSet } from '../../devices/coordinates/flags';
 import type { FieldKey, PolygonDetailsForm } from './polygonDetailsForm';
+import { Image } from '../../components/common/Image/Image';
 
 export interface PolygonEditorViewProps {
   title: string;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { Button, BUTTON_SIZES, BUTTON_TYPES } from '../../components/common/Button/Button';
 import { SliderHeader } from '../../components/common/slider/SliderHeader';
 import { COLORS } from '../../core/constants/colors';
 import { isIphoneX } from '../../core/constants/layout';
+import { Image } from '../../components/common/Image/Image';
 
 export interface StatusButton {
   title: string;

@@ -4,10 +4,10 @@
 import L from 'leaflet';
 import { createContext, use, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { MAP_HYBRID_TILE_URL, MAP_SATELLITE_TILE_URL, MAP_TERRAIN_TILE_URL, MAP_TILE_URL } from '../../core/settings';
 import { addMapStyles } from './mapStyles.web';
-import { PictureLayer, preparePicture, type Picture, type PictureLook } from './pictureLayer.web';
+import { PictureLayer, preparePicture, reloadFailedPictures, type Picture, type PictureLook } from './pictureLayer.web';
 import type {
   CalloutProps,
   CircleProps,
@@ -22,6 +22,7 @@ import type {
   PolylineProps,
   Region,
 } from './map.types';
+import { ConnectionReturns, Image } from '../../components/common/Image/Image';
 
 const TILE_SETS: Record<MapKitType, string> = {
   standard: MAP_TILE_URL,
@@ -168,6 +169,12 @@ function MapView({ ref, style, mapType, maxZoomLevel = 20, testID, children, ...
   // as a later camera move on the phone takes over from an earlier one.
   const zooming = useRef(false);
   const waiting = useRef<((map: L.Map) => void) | null>(null);
+  const connectionReturns = use(ConnectionReturns);
+
+  // The markers' pictures that failed while the connection was away.
+  useEffect(() => {
+    if (connectionReturns > 0) reloadFailedPictures();
+  }, [connectionReturns]);
 
   useEffect(() => {
     addMapStyles();

@@ -66,10 +66,21 @@ const lookKey = (look: PictureLook) => `${look.width}|${look.height}|${look.anch
 const cssString = (text: string) =>
   `"${text.replace(/["\\\n\r]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}"`;
 
+const looks = new Map<string, PictureLook>();
+
+/** A look's rule, put after every other: written again, it replaces the one before. */
+function writeRule(name: string, look: PictureLook): void {
+  const rule =
+    `.${name}{background-image:url(${cssString(look.uri)});width:${look.width}px;height:${look.height}px;` +
+    `margin-left:${-look.anchorX}px;margin-top:${-look.anchorY}px}`;
+  lookRules?.sheet?.insertRule(rule, lookRules.sheet.cssRules.length);
+}
+
 function lookClass(look: PictureLook): string {
   // Rules taken off the page with their style element are written again.
   if (!lookRules?.isConnected) {
     lookClasses.clear();
+    looks.clear();
     lookRules = document.createElement('style');
     document.head.appendChild(lookRules);
   }
@@ -79,15 +90,45 @@ function lookClass(look: PictureLook): string {
   looksMade += 1;
   name = `app-map-look-${looksMade}`;
   lookClasses.set(key, name);
-  const rule =
-    `.${name}{background-image:url(${cssString(look.uri)});width:${look.width}px;height:${look.height}px;` +
-    `margin-left:${-look.anchorX}px;margin-top:${-look.anchorY}px}`;
-  lookRules.sheet?.insertRule(rule, lookRules.sheet.cssRules.length);
+  looks.set(key, look);
+  writeRule(name, look);
+  // Loaded here as well, so that a failed load is known.
+  if (!preloaded.has(look.uri)) preload(look.uri);
   return name;
 }
 
 // The pictures loaded ahead of use, held so that the page keeps them.
 const preloaded = new Map<string, HTMLImageElement>();
+/** Pictures whose load failed (offline, say): the markers showing them stay blank until they are loaded again. */
+const failedPictures = new Set<string>();
+
+function preload(uri: string): void {
+  const image = new Image();
+  image.onerror = () => failedPictures.add(uri);
+  image.onload = () => failedPictures.delete(uri);
+  image.src = uri;
+  preloaded.set(uri, image);
+}
+
+/**
+ * Loads again each picture that failed, and once it is there writes its looks' rules again: the browser draws a
+ * rule's picture only from the load the rule itself asked for, and never asks again for a failed one.
+ */
+export function reloadFailedPictures(): void {
+  for (const uri of [...failedPictures]) {
+    failedPictures.delete(uri);
+    const image = new Image();
+    image.onerror = () => failedPictures.add(uri);
+    image.onload = () => {
+      for (const [key, name] of lookClasses) {
+        const look = looks.get(key);
+        if (look?.uri === uri) writeRule(name, look);
+      }
+    };
+    image.src = uri;
+    preloaded.set(uri, image);
+  }
+}
 
 /**
  * Writes a look's rule and loads its picture before any picture shows it. A rule written while a fleet's pictures
@@ -96,10 +137,6 @@ const preloaded = new Map<string, HTMLImageElement>();
  */
 export function preparePicture(look: PictureLook): void {
   lookClass(look);
-  if (preloaded.has(look.uri)) return;
-  const image = new Image();
-  image.src = look.uri;
-  preloaded.set(look.uri, image);
 }
 
 /** Writes what differs from the look the elements show (none yet: a fresh copy of the template). */

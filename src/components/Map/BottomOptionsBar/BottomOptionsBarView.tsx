@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { IMAGES } from '../../../core/constants/images';
 import { STYLES_VALUES } from '../../../core/constants/layout';
+import { Image } from '../../common/Image/Image';
 
 interface BottomOptionsBarViewProps {
   geofenceDisabled: boolean;

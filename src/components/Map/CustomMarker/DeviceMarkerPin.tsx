@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
-import { Image } from 'react-native';
 import { STATUS_ICONS } from '../../../core/constants/statusIcons';
 import { STYLES } from '../../../core/constants/styles';
 import type { DeviceRecord } from '../../../devices/types';
 import { map } from '../../../platform/map/map';
 import { DeviceMarker, type DeviceMarkerProps } from './DeviceMarker';
+import { Image } from '../../common/Image/Image';
 
 export type DeviceMarkerPinProps = Omit<DeviceMarkerProps, 'device' | 'children' | 'tracksViewChanges'> & {
   device: DeviceRecord | undefined;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { STATUS_ICONS } from '../../../core/constants/statusIcons';
 import type { PoiRecord } from '../../../devices/coordinates/types';
 import { map } from '../../../platform/map/map';
 import { os } from '../../../platform/os/os';
+import { Image } from '../../common/Image/Image';
 
 const { Marker } = map;
 

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { withHeader, type HeaderProps } from '../../common/slider/withHeader';
 import { COLORS } from '../../../core/constants/colors';
 import { IMAGES } from '../../../core/constants/images';
 import { HEADER_HEIGHT_WITHOUT_NATIVE_LINE } from '../../../core/constants/layout';
 import { AlarmBell } from './AlarmBell';
+import { Image } from '../../common/Image/Image';
 
 export interface HeaderActionsViewProps {
   unwatchedAlarmsExist: boolean;

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { STATUS_ICONS } from '../../../core/constants/statusIcons';
 import type { HistoryPoint } from '../../../devices/types';
 import { map } from '../../../platform/map/map';
 import type { LatLng } from '../../../platform/map/map.types';
 import { os } from '../../../platform/os/os';
+import { Image } from '../../common/Image/Image';
 
 const { Marker, Polyline } = map;
 

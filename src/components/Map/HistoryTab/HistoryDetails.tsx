@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { IMAGES } from '../../../core/constants/images';
 import type { HistoryPoint } from '../../../devices/types';
 import { keys } from '../../../languages/keys';
 import { getMaxSpeed, getTotalDistance, getTotalTime } from './historyDetails';
+import { Image } from '../../common/Image/Image';
 
 export interface HistoryDetailRow {
   textKey: string;

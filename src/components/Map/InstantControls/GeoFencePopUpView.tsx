@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Breathing } from '../../common/Breathing/Breathing';
 import { Button } from '../../common/Button/Button';
 import { COLORS } from '../../../core/constants/colors';
@@ -7,6 +7,7 @@ import { IMAGES } from '../../../core/constants/images';
 import { CONTROLS_CONFIGS } from './controlsConfigs';
 import type { InstantControlsViewProps } from './InstantControlsView';
 import { CONTROLS_CONFIGS_KEYS } from './keys';
+import { Image } from '../../common/Image/Image';
 
 /** In place of the geofence bar while the user has no geofence yet: what geofences are, and the create button. */
 export function GeoFencePopUpView({

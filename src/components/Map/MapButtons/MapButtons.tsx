@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '../../../core/constants/images';
 import { isIphoneX, IOS_NATIVE_HEADER_LINE_HEIGHT } from '../../../core/constants/layout';
 import { STYLES } from '../../../core/constants/styles';
 import type { GeofenceRecord } from '../../../devices/coordinates/types';
 import { map } from '../../../platform/map/map';
+import { Image } from '../../common/Image/Image';
 
 const { Polygon } = map;
 const notched = isIphoneX();

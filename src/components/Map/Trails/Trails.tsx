@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { STATUS_ICONS } from '../../../core/constants/statusIcons';
 import type { LatLng } from '../../../platform/map/map.types';
 import { location } from '../../../platform/location/location';
 import { map } from '../../../platform/map/map';
+import { Image } from '../../common/Image/Image';
 
 const { Marker, Polyline } = map;
 

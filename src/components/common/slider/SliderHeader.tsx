@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../core/constants/colors';
 import { IMAGES } from '../../../core/constants/images';
 import { HEADER_HEIGHT_WITHOUT_NATIVE_LINE } from '../../../core/constants/layout';
 import { type HeaderProps, withHeader } from './withHeader';
+import { Image } from '../Image/Image';
 
 export interface SliderHeaderProps {
   hideSlider: () => void;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { STATUS_ICONS } from '../../../../core/constants/statusIcons';
+import { Image } from '../../../common/Image/Image';
 
 /** The status picture of a key; none for a key the table lacks. */
 export function statusPicture(key: string | null | undefined) {

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SwitcherItem } from '../../../common/SwitcherItem/SwitcherItem';
 import { COLORS } from '../../../../core/constants/colors';
 import { keys } from '../../../../languages/keys';
 import { languageService } from '../../../../languages/languageService';
 import { entriesFor, type MenuHandlerName } from './menuEntries';
 import { Loader } from '../../../common/Loader/Loader';
+import { Image } from '../../../common/Image/Image';
 
 export type MenuHandlers = Record<MenuHandlerName | 'showDeviceTrail', () => void>;
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../../../core/constants/colors';
 import { STATUS_ICONS } from '../../../../core/constants/statusIcons';
 import { DeviceDetailsRow } from '../DeviceDetailsRow/DeviceDetailsRow';
 import type { DeviceStatusFields } from '../DeviceDetailsRow/statusIconKeys';
 import { DeviceContextMenu, type MenuHandlers } from './DeviceContextMenu';
+import { Image } from '../../../common/Image/Image';
 
 export interface DeviceListItemViewProps extends DeviceStatusFields, MenuHandlers {
   deviceId: number;
