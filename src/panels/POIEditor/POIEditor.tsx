@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
+import { usePanelClose } from '../../components/common/slider/panelClose';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { isPlatformAddress } from '../../core/api/platformAddress';
 import { STATUS_ICONS } from '../../core/constants/statusIcons';
@@ -45,7 +46,7 @@ function shownImage(imageUrl: string, imagePath: string | null): ImageSourceProp
 }
 
 /** The point editor: names a point, gives it a description, an icon and a photo, and saves or deletes it. */
-export function POIEditorPanel({ dispatch, hideSlider }: SliderProps) {
+export function POIEditorPanel({ dispatch }: SliderProps) {
   const language = useLanguage();
   const currentPOI = useSelector(currentPOISelector);
   const uploadingPOI = useSelector(uploadingPOISelector);
@@ -110,11 +111,13 @@ export function POIEditorPanel({ dispatch, hideSlider }: SliderProps) {
       }),
     );
 
-  const hidePOIEditor = () => {
-    dispatch(setCurrentPolygonCoordinates([]));
-    dispatch(setCurrentPOIId(null));
-    hideSlider();
-  };
+  // However the editor is left, the point being placed goes with it.
+  const { close: hidePOIEditor } = usePanelClose({
+    putAway: () => {
+      dispatch(setCurrentPolygonCoordinates([]));
+      dispatch(setCurrentPOIId(null));
+    },
+  });
 
   const deletePOI = () => {
     if (!currentPOI) return;

@@ -164,7 +164,6 @@ describe('zone records', () => {
       ]),
     );
     expect(messages(log)).toEqual([]);
-    expect(zones(store).currentPolygonCoordinates).toEqual([]);
   });
 
   it('updates with the stored vertices when none are drawn, the name as typed, and both stores get them', async () => {
@@ -185,7 +184,6 @@ describe('zone records', () => {
     expect(JSON.parse(query(update.url, 'device_cordiantes')!)).toEqual({ 40103: [{ lat: '', lng: '18.05' }] });
     expect([query(update.url, 'enter'), query(update.url, 'leave')]).toEqual(['1', 'false']);
     expect(messages(log)).toEqual(['Geofence is updated']);
-    expect(zones(store)).toMatchObject({ currentPolygonId: null, currentPolygonCoordinates: [] });
   });
 
   it('deletes a zone by its id, then the web-service record and the icon of that id', async () => {
@@ -268,7 +266,6 @@ describe('geofence flow failures', () => {
     await settle();
     expect(network!.callsTo('geofenceCreate')).toEqual([]);
     expect(messages(log)).toEqual(["Can't create geofence"]);
-    expect(zones(store).currentPolygonCoordinates).toEqual([]);
   });
 
   it('a zone written for a record the web service did not take is deleted again', async () => {
@@ -474,11 +471,11 @@ describe('geofence read and edit', () => {
     expect(Object.keys(zones(store).polygons)).toEqual(kept);
   });
 
-  it('opens a stored geofence in the form', async () => {
+  it('opens a stored geofence in the form with its own vertices, whatever another editing left', async () => {
     const { store } = await geofenceStore();
     store.dispatch(setCurrentPolygonCoordinates(drawn));
     store.dispatch(editPolygon(5));
-    expect(zones(store)).toMatchObject({ currentPolygonId: 5, currentPolygonCoordinates: drawn });
+    expect(zones(store)).toMatchObject({ currentPolygonId: 5, currentPolygonCoordinates: stored });
     expect(store.getState().layouts.sliderContent).toBe('PolygonEditor');
   });
 });

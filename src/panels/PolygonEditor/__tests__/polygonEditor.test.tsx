@@ -104,17 +104,21 @@ describe('geofence editor', () => {
     fireEvent.press(screen.getByTestId('radio-2'));
     fireEvent.press(screen.getByTestId('geofence-enter'));
     e.submit();
-    const sent = e.log.map((a) => a.type).slice(-3);
+    const sent = e.log.map((a) => a.type).slice(-6);
     expect(sent).toEqual([
       '[MAP] CHANGE_DRAWING_MODE_STATE',
       '[DEVICES_COORDINATES] ADD_POLYGON',
+      '[DEVICES_COORDINATES] SET_CURRENT_POLYGON_ID',
+      '[DEVICES_COORDINATES] SET_CURRENT_POLYGON_COORDINATES',
+      '[MAP] CHANGE_DRAWING_MODE_STATE',
       '[LAYOUTS] HIDE_SLIDER',
     ]);
     expect(e.log.find((a) => a.type === '[DEVICES_COORDINATES] ADD_POLYGON')).toMatchObject({
       devicesIds: ['2'],
       polygonDetails: { name: '  ', enter: true, leave: true },
     });
-    expect(e.zones().currentPolygonCoordinates).toEqual(drawn);
+    // The flow took the vertices as the action came; the form lets them go with it.
+    expect(e.zones().currentPolygonCoordinates).toEqual([]);
   });
 
   it('preselects the trackers inside a new drawing', async () => {
