@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { usePanelClose } from '../../components/common/slider/panelClose';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { isPlatformAddress } from '../../core/api/platformAddress';
 import { STATUS_ICONS } from '../../core/constants/statusIcons';
 import { STYLES } from '../../core/constants/styles';
+import type { RootState } from '../../core/store/types';
 import { setMessageText, setPopupConfig } from '../../core/layouts/actions';
 import {
   addPOI,
@@ -66,8 +67,10 @@ export function POIEditorPanel({ dispatch }: SliderProps) {
     return !failed;
   };
 
+  const store = useStore<RootState>();
   const createOrUpdatePOI = () => {
-    if (!validate(polygonDetailsForm)) return;
+    // One press, one request: read at the press, so a second one before the next drawing sends nothing.
+    if (uploadingPOISelector(store.getState()) || !validate(polygonDetailsForm)) return;
     dispatch(addPOI(poiDetailsOf(polygonDetailsForm, imagePath, currentPOI?.id)));
   };
 

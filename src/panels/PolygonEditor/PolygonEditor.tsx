@@ -72,8 +72,11 @@ export function PolygonEditorPanel({ dispatch }: SliderProps) {
     return true;
   };
 
+  // One press, one request: the form sends once, then it is closed.
+  const sent = useRef(false);
   const createGeoFence = () => {
-    if (!validate()) return;
+    if (sent.current || !validate()) return;
+    sent.current = true;
     dispatch(changeDrawingModeState(false));
     const polygonDetails = { name: form.name.value, enter: form.enter.value, leave: form.leave.value };
     // The flows take the vertices as the action arrives; the form then lets them go.
