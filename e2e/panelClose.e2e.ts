@@ -66,30 +66,30 @@ test('a geofence form left with Escape gives its shape to no other geofence, and
 const settingSwitch = (page: Page, key: string) =>
   main(page).getByTestId(`setting-${key}`).getByTestId('switcher').first();
 
-test('application settings closed and opened again within 300 ms keep their edits and their header arrow', async ({
-  page,
-  problems,
-  sim,
-}) => {
-  await openMainScreen(page);
-  await page.getByTestId('bottom-settings').click();
-  await until(
-    page,
-    () => layouts(page),
-    (l) => l.sliderContent === 'AppSettings' && l.showSlider === true,
-  );
-  await page.clock.runFor(1000);
-  await settingSwitch(page, 'tooltip').click();
-  await main(page).getByTestId('slider-header-back').click();
-
-  await page.clock.runFor(200);
+/** The bottom bar's settings button; the panel may still be sliding out over it. */
+async function openSettings(page: Page) {
   await page.getByTestId('bottom-settings').click({ force: true });
   await until(
     page,
     () => layouts(page),
     (l) => l.sliderContent === 'AppSettings' && l.showSlider === true,
   );
+  // The form is filled after the first drawing.
   await page.clock.runFor(1000);
+}
+
+test('application settings closed and opened again within 300 ms keep their edits and their header arrow', async ({
+  page,
+  problems,
+  sim,
+}) => {
+  await openMainScreen(page);
+  await openSettings(page);
+  await settingSwitch(page, 'tooltip').click();
+  await main(page).getByTestId('slider-header-back').click();
+
+  await page.clock.runFor(200);
+  await openSettings(page);
   await settingSwitch(page, 'keepScreenAlive').click();
   await main(page).getByTestId('slider-header-back').click();
 
