@@ -1,6 +1,7 @@
 import { CONTROLS_CONFIGS_KEYS } from '../../components/Map/InstantControls/keys';
 import type { AppAction } from '../store/appAction';
 import { layoutsActionsTypes as t } from './actions';
+import { followSends } from './sends';
 import type { LayoutsState } from './types';
 
 export const layoutsInitialState: LayoutsState = {
@@ -12,6 +13,7 @@ export const layoutsInitialState: LayoutsState = {
   messageText: null,
   instantControlsKey: CONTROLS_CONFIGS_KEYS.UNSET,
   popupConfig: null,
+  pendingSends: [],
 };
 
 export function layoutsReducer(state: LayoutsState = layoutsInitialState, action: AppAction): LayoutsState {
@@ -32,7 +34,9 @@ export function layoutsReducer(state: LayoutsState = layoutsInitialState, action
       return { ...state, popupConfig: action.popupConfig };
     case t.SET_TAB_CONTENT:
       return { ...state, tabContent: action.content };
-    default:
-      return state;
+    default: {
+      const pendingSends = followSends(state.pendingSends, action.type);
+      return pendingSends ? { ...state, pendingSends } : state;
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { CONTROLS_CONFIGS_KEYS } from '../../components/Map/InstantControls/keys';
 import type { RootState } from '../store/types';
+import type { SendKey } from './types';
 
 export const getLayoutsState = (state: RootState) => state.layouts;
 
@@ -22,3 +23,8 @@ export const nothingToCloseSelector = createSelector(
     !s.devicesList &&
     !s.tabContent,
 );
+
+const NO_SENDS: SendKey[] = [];
+export const getPendingSends = createSelector(getLayoutsState, (s) => s.pendingSends ?? NO_SENDS);
+/** Whether a send of this kind is under way. */
+export const isSending = (state: RootState, send: SendKey) => getPendingSends(state).includes(send);

@@ -23,6 +23,9 @@ export interface PopupConfig {
   styles?: { modalContentWrap?: object; modalOptionsWrap?: object };
 }
 
+/** A request a button sends, of which one at a time is under way: the button shows it busy until its answer. */
+export type SendKey = 'contact' | 'passwordRecovery' | 'passwordChange' | 'trackerSettings' | 'reboot' | 'whitelist';
+
 export interface LayoutsState {
   devicesList: boolean;
   shortDetails: boolean;
@@ -32,4 +35,6 @@ export interface LayoutsState {
   messageText: string | null;
   instantControlsKey: ControlsConfigKey;
   popupConfig: PopupConfig | null;
+  /** The sends under way; absent in a copy saved before there were any. */
+  pendingSends?: SendKey[];
 }

@@ -19,9 +19,12 @@ interface BackButtonService extends ManagedService {
   handlers: BackHandler[];
   /** Screens that answer the key themselves (login screen, device list), asked first, most recent first. */
   backHandlers: BackHandler[];
+  /** The close of the panel shown, which closes it itself; the newest registration is the one asked. */
+  panelCloses: BackHandler[];
   removeListener: Remove | null;
   addHandler(handler: BackHandler): Remove;
   addBackHandler(handler: BackHandler): Remove;
+  setPanelClose(close: BackHandler): Remove;
   runHandlers(): boolean;
   handleBackButtonPress(nothingToClose: boolean): void;
   pressBack(): void;
@@ -46,10 +49,13 @@ const text = (key: keyof typeof keys) => String(languageService.getLanguageText(
 // `addBackHandler` instead of with the platform: they are asked first, the most recent first, and a
 // press one of them reports as handled (exactly true) goes no further. Any other press comes to the
 // close-or-exit handling below, whose helpers (panels, bottom tabs) register with `addHandler`.
-// Every registration returns its remover; a component removes its handler when it goes away.
+// Every registration returns its remover; a component removes its handler when it goes away. The panel
+// shown registers its own close with `setPanelClose`: a press asks it to close itself, as its header arrow
+// does, so that its working state is put away; without one the service hides the panel.
 export const backButtonService: BackButtonService = {
   handlers: [],
   backHandlers: [],
+  panelCloses: [],
   removeListener: null,
 
   subscribe() {
@@ -71,9 +77,14 @@ export const backButtonService: BackButtonService = {
     return addTo(this.backHandlers, handler);
   },
 
+  setPanelClose(close) {
+    return addTo(this.panelCloses, close);
+  },
+
   runHandlers() {
-    // Every handler is asked, also after one has refused.
-    const answers = this.handlers.map((handler) => handler());
+    // Every handler is asked, also after one has refused; the panel first.
+    const panelClose = this.panelCloses.at(-1);
+    const answers = [...(panelClose ? [panelClose()] : []), ...this.handlers.map((handler) => handler())];
     return answers.every((answer) => answer === true);
   },
 
@@ -91,10 +102,11 @@ export const backButtonService: BackButtonService = {
       storeService.dispatch(setPopupConfig(this.exitQuestion()));
       return;
     }
+    const panelClosesItself = this.panelCloses.length > 0;
     if (!this.runHandlers()) return;
     this.handlers.length = 0;
     storeService.dispatch(hideInterfaceElement('devicesList'));
-    storeService.dispatch(hideSlider());
+    if (!panelClosesItself) storeService.dispatch(hideSlider());
     storeService.dispatch(setInstantControlKey(CONTROLS_CONFIGS_KEYS.UNSET));
   },
 

@@ -10,14 +10,14 @@ import { useLanguage } from '../../languages/useLanguage';
 import { AppSettingsView } from './AppSettingsView';
 import { useAppSettingsForm } from './useAppSettingsForm';
 
-function AppSettingsPanel({ dispatch, hideSlider }: SliderProps) {
+function AppSettingsPanel({ dispatch }: SliderProps) {
   const language = useLanguage();
   const text = (key: keyof typeof keys) => String(language[keys[key]]);
   const appSettings = useSelector(getAppSettings);
   const email = useSelector(getEmail);
   const devicesQuantity = useSelector(getDevicesQuantitySelector);
   const username = useSelector(getUsername);
-  const form = useAppSettingsForm({ appSettings, email, dispatch, hideSlider });
+  const form = useAppSettingsForm({ appSettings, email, dispatch });
   return (
     <AppSettingsView
       {...form}

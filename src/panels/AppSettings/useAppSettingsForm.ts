@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { validateEmail } from '../../account/forms/validateEmail';
+import { usePanelClose } from '../../components/common/slider/panelClose';
 import { setMessageText } from '../../core/layouts/actions';
-import { backButtonService } from '../../core/services/backButtonService';
 import type { AppDispatch } from '../../core/store/types';
 import { setAppSettings } from '../../core/system/actions';
 import type { AppSettingsRecord } from '../../core/system/types';
@@ -18,22 +18,22 @@ export interface AppSettingsFormInput {
   appSettings: AppSettingsRecord;
   email: string;
   dispatch: AppDispatch;
-  hideSlider: () => void;
 }
 
 /**
- * The panel's own copy of the settings. Edits only say "Quit settings to apply"; closing by the header or the
- * back key saves them all once the e-mail passes; the clearing icon saves an empty e-mail at once.
+ * The panel's own copy of the settings, built anew at every opening. Edits only say "Quit settings to apply";
+ * closing by the header or the back key saves them all once the e-mail passes; the clearing icon saves an
+ * empty e-mail at once. Another panel in its place, or a logout, drops the edits.
  */
-export function useAppSettingsForm({ appSettings, email: storedEmail, dispatch, hideSlider }: AppSettingsFormInput) {
+export function useAppSettingsForm({ appSettings, email: storedEmail, dispatch }: AppSettingsFormInput) {
   const [initial] = useState(() => ({ appSettings, email: storedEmail }));
   const [settingsItems, setSettingsItems] = useState<SettingsItems>({});
   const [email, setEmail] = useState('');
   const scrollRef = useRef<ScrollView>(null);
-  // What the back-key handler and the clearing icon read when they run.
-  const latest = useRef({ settingsItems, email, appSettings, hideSlider });
+  // What the close and the clearing icon read when they run.
+  const latest = useRef({ settingsItems, email, appSettings });
   useEffect(() => {
-    latest.current = { settingsItems, email, appSettings, hideSlider };
+    latest.current = { settingsItems, email, appSettings };
   });
 
   useEffect(() => {
@@ -76,26 +76,20 @@ export function useAppSettingsForm({ appSettings, email: storedEmail, dispatch, 
 
   const onFocus = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
 
-  const closed = useRef(false);
-
-  const retrieveAppSettings = useCallback((): boolean => {
-    // A panel that has saved and is sliding out has nothing more to save. Its back-key handler stays until
-    // the panel goes: taking it out here would shift the service's list while it runs through it.
-    if (closed.current) return true;
-    const { settingsItems: rows, email: typed, hideSlider: close } = latest.current;
-    const address = typed.trim();
-    if (!validateEmail(address)) {
-      dispatch(setMessageText(EMAIL_NOT_CORRECT));
-      return false;
-    }
-    closed.current = true;
-    // Closed before the form was filled: nothing was edited.
-    if (Object.keys(rows).length > 0) dispatch(setAppSettings(recordOf(rows, address)));
-    close();
-    return true;
-  }, [dispatch]);
-
-  useEffect(() => backButtonService.addHandler(retrieveAppSettings), [retrieveAppSettings]);
+  // Saves before the panel closes; a refused e-mail keeps it open with every edit.
+  const { close } = usePanelClose({
+    closing: () => {
+      const { settingsItems: rows, email: typed } = latest.current;
+      const address = typed.trim();
+      if (!validateEmail(address)) {
+        dispatch(setMessageText(EMAIL_NOT_CORRECT));
+        return false;
+      }
+      // Closed before the form was filled: nothing was edited.
+      if (Object.keys(rows).length > 0) dispatch(setAppSettings(recordOf(rows, address)));
+      return true;
+    },
+  });
 
   return {
     settingsItems,
@@ -106,6 +100,6 @@ export function useAppSettingsForm({ appSettings, email: storedEmail, dispatch, 
     handleInputChange,
     handleInputClean,
     onFocus,
-    closeAppSettings: retrieveAppSettings,
+    closeAppSettings: close,
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { setMessageText } from '../../core/layouts/actions';
+import { useSend } from '../../core/layouts/useSend';
 import { getActiveDeviceIdSelector, getActiveDeviceSelector } from '../../devices/selectors';
 import { rebootDevice, setDeviceSettings, setDeviceSettingsFailure } from '../../devices/settings/actions';
 import {
@@ -37,6 +38,9 @@ export function DeviceSettingsPanel({ dispatch, hideSlider }: SliderProps) {
     return () => phoneInputRegistry.reset();
   }, [dispatch]);
 
+  const { press: pressSave } = useSend('trackerSettings');
+  const { busy: rebooting, press: pressReboot } = useSend('reboot');
+
   const applyDeviceSettings = useCallback(() => {
     if (uploading) return;
     const settings = retrieveDeviceSettings(settingsItems);
@@ -49,10 +53,13 @@ export function DeviceSettingsPanel({ dispatch, hideSlider }: SliderProps) {
       dispatch(setMessageText(phoneInputRegistry.entries[failed[0]].errorText));
       return;
     }
-    dispatch(setDeviceSettings(retrieveDeviceSettings(settingsItems)));
-  }, [uploading, settingsItems, dispatch]);
+    pressSave(() => dispatch(setDeviceSettings(retrieveDeviceSettings(settingsItems))));
+  }, [uploading, settingsItems, dispatch, pressSave]);
 
-  const onReboot = useCallback(() => dispatch(rebootDevice(activeDeviceId)), [activeDeviceId, dispatch]);
+  const onReboot = useCallback(
+    () => pressReboot(() => dispatch(rebootDevice(activeDeviceId))),
+    [activeDeviceId, dispatch, pressReboot],
+  );
 
   const texts = useMemo(
     () => ({
@@ -70,6 +77,7 @@ export function DeviceSettingsPanel({ dispatch, hideSlider }: SliderProps) {
       settingsItems={settingsItems}
       formFilled={form.formFilled}
       uploading={uploading}
+      rebooting={rebooting}
       showReboot={Boolean(activeDevice) && DeviceSettingsDescriptors.showRebootButton(hardwareName)}
       hideSlider={hideSlider}
       changeSettingValue={form.changeSettingValue}

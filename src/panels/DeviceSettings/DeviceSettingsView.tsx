@@ -13,6 +13,8 @@ export interface DeviceSettingsViewProps {
   settingsItems: SettingsItems;
   formFilled: boolean;
   uploading: boolean;
+  /** A reboot is under way. */
+  rebooting: boolean;
   showReboot: boolean;
   hideSlider: () => void;
   changeSettingValue: ChangeSettingValue;
@@ -27,6 +29,7 @@ export const DeviceSettingsView = memo(function DeviceSettingsView({
   settingsItems,
   formFilled,
   uploading,
+  rebooting,
   showReboot,
   hideSlider,
   changeSettingValue,
@@ -53,6 +56,7 @@ export const DeviceSettingsView = memo(function DeviceSettingsView({
                   testID="device-settings-reboot"
                   title={texts.reboot}
                   onPress={rebootDevice}
+                  disabled={rebooting}
                   buttonStyle={[styles.button, STYLES.NEGATIVE_BUTTON]}
                   textStyle={STYLES.NEGATIVE_BUTTON_TEXT}
                 />

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import { usePanelClose } from '../../components/common/slider/panelClose';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { isPlatformAddress } from '../../core/api/platformAddress';
 import { STATUS_ICONS } from '../../core/constants/statusIcons';
 import { STYLES } from '../../core/constants/styles';
+import type { RootState } from '../../core/store/types';
 import { setMessageText, setPopupConfig } from '../../core/layouts/actions';
 import {
   addPOI,
@@ -45,7 +47,7 @@ function shownImage(imageUrl: string, imagePath: string | null): ImageSourceProp
 }
 
 /** The point editor: names a point, gives it a description, an icon and a photo, and saves or deletes it. */
-export function POIEditorPanel({ dispatch, hideSlider }: SliderProps) {
+export function POIEditorPanel({ dispatch }: SliderProps) {
   const language = useLanguage();
   const currentPOI = useSelector(currentPOISelector);
   const uploadingPOI = useSelector(uploadingPOISelector);
@@ -65,8 +67,10 @@ export function POIEditorPanel({ dispatch, hideSlider }: SliderProps) {
     return !failed;
   };
 
+  const store = useStore<RootState>();
   const createOrUpdatePOI = () => {
-    if (!validate(polygonDetailsForm)) return;
+    // One press, one request: read at the press, so a second one before the next drawing sends nothing.
+    if (uploadingPOISelector(store.getState()) || !validate(polygonDetailsForm)) return;
     dispatch(addPOI(poiDetailsOf(polygonDetailsForm, imagePath, currentPOI?.id)));
   };
 
@@ -110,11 +114,13 @@ export function POIEditorPanel({ dispatch, hideSlider }: SliderProps) {
       }),
     );
 
-  const hidePOIEditor = () => {
-    dispatch(setCurrentPolygonCoordinates([]));
-    dispatch(setCurrentPOIId(null));
-    hideSlider();
-  };
+  // However the editor is left, the point being placed goes with it.
+  const { close: hidePOIEditor } = usePanelClose({
+    putAway: () => {
+      dispatch(setCurrentPolygonCoordinates([]));
+      dispatch(setCurrentPOIId(null));
+    },
+  });
 
   const deletePOI = () => {
     if (!currentPOI) return;

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { usePanelClose } from '../../components/common/slider/panelClose';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { changeDrawingModeState } from '../../components/Map/map/actions';
 import { mapRefHolder } from '../../components/Map/mapRefHolder';
-import { hideSlider as hideSliderAction, setMessageText } from '../../core/layouts/actions';
+import { setMessageText } from '../../core/layouts/actions';
 import {
   addPolygon,
   savePolygonChanges,
@@ -25,7 +26,7 @@ import { PolygonEditorView } from './PolygonEditorView';
 const text = (key: keyof typeof keys) => String(languageService.getLanguageText(keys[key]));
 
 /** The geofence form: names the geofence, sets its alarms and trackers, and creates or saves it. */
-export function PolygonEditorPanel({ dispatch, hideSlider }: SliderProps) {
+export function PolygonEditorPanel({ dispatch }: SliderProps) {
   const language = useLanguage();
   const devices = useSelector(getDevicesForRadioList);
   const open = useSelector(getCurrentPolygonSelector);
@@ -37,6 +38,16 @@ export function PolygonEditorPanel({ dispatch, hideSlider }: SliderProps) {
   const [selectedItemsIds, setSelectedItemsIds] = useState<string[]>(() =>
     (open ? open.devicesIds : (inside ?? [])).map(String),
   );
+
+  // However the form is left, the geofence is let go, with its vertices, and drawing ends; only "Edit area"
+  // hands them on to the drawing tool.
+  const { close, handOver } = usePanelClose({
+    putAway: () => {
+      dispatch(setCurrentPolygonId(null));
+      dispatch(setCurrentPolygonCoordinates([]));
+      dispatch(changeDrawingModeState(false));
+    },
+  });
 
   const opened = useRef(false);
   useEffect(() => {
@@ -61,29 +72,26 @@ export function PolygonEditorPanel({ dispatch, hideSlider }: SliderProps) {
     return true;
   };
 
+  // One press, one request: the form sends once, then it is closed.
+  const sent = useRef(false);
   const createGeoFence = () => {
-    if (!validate()) return;
+    if (sent.current || !validate()) return;
+    sent.current = true;
     dispatch(changeDrawingModeState(false));
     const polygonDetails = { name: form.name.value, enter: form.enter.value, leave: form.leave.value };
+    // The flows take the vertices as the action arrives; the form then lets them go.
     dispatch(
       open
         ? savePolygonChanges(open.id, selectedItemsIds, polygonDetails)
         : addPolygon(selectedItemsIds, polygonDetails),
     );
-    dispatch(hideSliderAction());
+    close();
   };
 
   const onEditPolygonPress = () => {
     if (open && mapRefHolder.mapComponent) mapRefHolder.mapComponent.fitToCoordinates(open.coordinates, true);
     dispatch(changeDrawingModeState(true));
-    dispatch(hideSliderAction());
-  };
-
-  const close = () => {
-    dispatch(setCurrentPolygonId(null));
-    dispatch(setCurrentPolygonCoordinates([]));
-    dispatch(changeDrawingModeState(false));
-    hideSlider();
+    handOver();
   };
 
   return (

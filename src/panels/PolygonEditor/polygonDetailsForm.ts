@@ -1,3 +1,4 @@
+import { isFlagSet } from '../../devices/coordinates/flags';
 import type { GeofenceRecord } from '../../devices/coordinates/types';
 import type { LanguageTable } from '../../languages/types';
 
@@ -11,9 +12,8 @@ export interface FormField<V> {
 
 export interface PolygonDetailsForm {
   name: FormField<string>;
-  /** The stored value as read until the user presses the box; then true or false. */
-  enter: FormField<unknown>;
-  leave: FormField<unknown>;
+  enter: FormField<boolean>;
+  leave: FormField<boolean>;
 }
 
 export const defaultPolygonDetailsForm: PolygonDetailsForm = {
@@ -22,12 +22,20 @@ export const defaultPolygonDetailsForm: PolygonDetailsForm = {
   leave: { inputName: 'leave', value: false },
 };
 
-/** The form of the open geofence, or of a new one: Enter off, Leave on. */
+/** The form of the open geofence, its stored flags read as flags, or of a new one: Enter off, Leave on. */
 export function fillForm(open: GeofenceRecord | undefined, language: LanguageTable): PolygonDetailsForm {
   return {
     name: { inputName: 'name', displayName: String(language.NAME ?? ''), value: open ? open.name : '' },
-    enter: { inputName: 'enter', displayName: String(language.ENTER ?? ''), value: open ? open.enter : false },
-    leave: { inputName: 'leave', displayName: String(language.LEAVE ?? ''), value: open ? open.leave : true },
+    enter: {
+      inputName: 'enter',
+      displayName: String(language.ENTER ?? ''),
+      value: open ? isFlagSet(open.enter) : false,
+    },
+    leave: {
+      inputName: 'leave',
+      displayName: String(language.LEAVE ?? ''),
+      value: open ? isFlagSet(open.leave) : true,
+    },
   };
 }
 

@@ -5,26 +5,28 @@ import { SliderHeader } from '../../components/common/slider/SliderHeader';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { COLORS } from '../../core/constants/colors';
 import { STYLES } from '../../core/constants/styles';
-import { useBackKeyHandler } from '../../core/hooks/useBackKeyHandler';
 import { setPopupConfig, setTabContent } from '../../core/layouts/actions';
 import { switchDeviceToWifiPosition } from '../../devices/actions';
-import { clearProcess, deleteWifiCoordinate, setSelectedWifiPointId } from '../../devices/wifiTracking/actions';
+import { deleteWifiCoordinate, setSelectedWifiPointId } from '../../devices/wifiTracking/actions';
 import { whitelistSelector } from '../../devices/wifiTracking/selectors';
 import { useLanguage } from '../../languages/useLanguage';
+import { useWifiPanelClose } from '../WifiPositioning/endWifiProcess';
 import { wifiText } from '../WifiPositioning/wifiTexts';
 import { WhitelistItemsList } from './WhitelistItemsList';
 import type { WhitelistActionHandler } from './WhitelistListItem';
 
 /** A tracker's Wi-Fi points: each to edit on the map or to delete after a question, and "+" to search a new one. */
-function WhitelistEditorListPanel({ dispatch, hideSlider }: SliderProps) {
+function WhitelistEditorListPanel({ dispatch }: SliderProps) {
   useLanguage();
+  // No search has switched the tracker's GPS off: leaving only ends the process.
+  const { close: exit, handOver } = useWifiPanelClose(dispatch, 'WhitelistEditorList', false);
   const whitelist = useSelector(whitelistSelector);
 
   const actionHandler: WhitelistActionHandler = (action, id) => {
     if (action === 'edit') {
       // Choosing the point puts it on the map, where the tab opens on it.
       dispatch(setSelectedWifiPointId(id));
-      hideSlider();
+      handOver();
       dispatch(setTabContent('WifiAddressTab'));
     } else if (action === 'delete') {
       dispatch(
@@ -42,12 +44,6 @@ function WhitelistEditorListPanel({ dispatch, hideSlider }: SliderProps) {
       );
     }
   };
-  // No search has switched the tracker's GPS off: leaving only ends the process.
-  const exit = () => {
-    dispatch(clearProcess());
-    hideSlider();
-  };
-  useBackKeyHandler(exit);
 
   const add = (
     <View style={styles.footer}>

@@ -1,17 +1,15 @@
 import { Breathing } from '../../components/common/Breathing/Breathing';
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { IMAGES } from '../../core/constants/images';
-import { useBackKeyHandler } from '../../core/hooks/useBackKeyHandler';
 import { useLanguage } from '../../languages/useLanguage';
-import { endWifiProcess } from './endWifiProcess';
+import { useWifiPanelClose } from './endWifiProcess';
 import { wifiText } from './wifiTexts';
 import { WifiStatusView } from './WifiStatusView';
 
 /** The search is running; leaving it ends the process and turns the tracker's GPS back on. */
-function WifiAddressesLoadingPanel({ dispatch, hideSlider }: SliderProps) {
+function WifiAddressesLoadingPanel({ dispatch }: SliderProps) {
   useLanguage();
-  const cancelLoading = () => endWifiProcess(dispatch, hideSlider);
-  useBackKeyHandler(cancelLoading);
+  const { close: cancelLoading } = useWifiPanelClose(dispatch, 'WifiAddressesLoading', true);
   return (
     <WifiStatusView
       panelKey="WifiAddressesLoading"

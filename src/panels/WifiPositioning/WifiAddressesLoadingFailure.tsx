@@ -1,19 +1,17 @@
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { IMAGES } from '../../core/constants/images';
-import { useBackKeyHandler } from '../../core/hooks/useBackKeyHandler';
 import { switchDeviceToWifiPosition } from '../../devices/actions';
 import { useLanguage } from '../../languages/useLanguage';
-import { endWifiProcess } from './endWifiProcess';
+import { useWifiPanelClose } from './endWifiProcess';
 import { wifiText } from './wifiTexts';
 import { WifiStatusView } from './WifiStatusView';
 
 /** The search failed: search again, or end the process. */
-function WifiAddressesLoadingFailurePanel({ dispatch, hideSlider }: SliderProps) {
+function WifiAddressesLoadingFailurePanel({ dispatch }: SliderProps) {
   useLanguage();
+  const { close: cancel } = useWifiPanelClose(dispatch, 'WifiAddressesLoadingFailure', true);
   // The panel stays: a new search puts its loading panel in its place.
   const tryAgain = () => dispatch(switchDeviceToWifiPosition());
-  const cancel = () => endWifiProcess(dispatch, hideSlider);
-  useBackKeyHandler(cancel);
   return (
     <WifiStatusView
       panelKey="WifiAddressesLoadingFailure"

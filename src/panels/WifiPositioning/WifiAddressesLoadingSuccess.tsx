@@ -1,25 +1,23 @@
 import { type SliderProps, withSlider } from '../../components/common/slider/withSlider';
 import { IMAGES } from '../../core/constants/images';
-import { useBackKeyHandler } from '../../core/hooks/useBackKeyHandler';
 import { hideInterfaceElement, setTabContent } from '../../core/layouts/actions';
 import { setActiveDeviceId } from '../../devices/actions';
 import { useLanguage } from '../../languages/useLanguage';
-import { endWifiProcess } from './endWifiProcess';
+import { useWifiPanelClose } from './endWifiProcess';
 import { wifiText } from './wifiTexts';
 import { WifiStatusView } from './WifiStatusView';
 
 /** A position was found: go on to place the point on the map, or end the process. */
-function WifiAddressesLoadingSuccessPanel({ dispatch, hideSlider }: SliderProps) {
+function WifiAddressesLoadingSuccessPanel({ dispatch }: SliderProps) {
   useLanguage();
+  const { close: exit, handOver } = useWifiPanelClose(dispatch, 'WifiAddressesLoadingSuccess', true);
   const goOn = () => {
-    hideSlider();
-    // The found coordinate stays: the tab starts with it.
+    // The process goes on on the map: the found coordinate stays, the tab starts with it.
+    handOver();
     dispatch(setActiveDeviceId(null));
     dispatch(hideInterfaceElement('devicesList'));
     dispatch(setTabContent('WifiAddressTab'));
   };
-  const exit = () => endWifiProcess(dispatch, hideSlider);
-  useBackKeyHandler(exit);
   return (
     <WifiStatusView
       panelKey="WifiAddressesLoadingSuccess"

@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { concat, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import { concat, exhaustMap, map, of, switchMap, timer } from 'rxjs';
 import { getChangePasswordUrl } from '../../../core/api/endpoints';
 import { postFormUrlEncoded, type ApiCallResult } from '../../../core/api/requestHelpers';
 import { getAppState } from '../../../core/epics/toolkit';
@@ -39,7 +39,8 @@ export const changePasswordEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(userActionsTypes.CHANGE_PASSWORD),
     getAppState(store),
-    switchMap(([state, { newPassword, currentPassword }]) => {
+    // One press, one request: a start while one waits for its answer is passed over.
+    exhaustMap(([state, { newPassword, currentPassword }]) => {
       const ssid = getUserToken(state) as string;
       const body = {
         params: {
@@ -54,21 +55,23 @@ export const changePasswordEpic: AppEpic = (action$, store) =>
         sid: ssid,
       };
       return postFormUrlEncoded(getChangePasswordUrl(ssid), body, store).pipe(
-        mergeMap((result) =>
-          changed(result)
-            ? concat(
-                of(
-                  changePasswordSuccess(),
-                  setMessageText(languageService.getLanguageText(keys.PASSWORD_CHANGED) as string),
-                  ...keptWithNewPassword(store, newPassword),
-                ),
-                timer(LOGOUT_AFTER_PASSWORD_CHANGE_MS).pipe(map(() => logout())),
-              )
-            : of(
-                changePasswordFailure(),
-                setMessageText(languageService.getLanguageText(keys.PASSWORD_NOT_CHANGED) as string),
-              ),
-        ),
+        map((result) => ({ result, newPassword })),
       );
     }),
+    // A change answered while the logout of an earlier one waits takes its place.
+    switchMap(({ result, newPassword }) =>
+      changed(result)
+        ? concat(
+            of(
+              changePasswordSuccess(),
+              setMessageText(languageService.getLanguageText(keys.PASSWORD_CHANGED) as string),
+              ...keptWithNewPassword(store, newPassword),
+            ),
+            timer(LOGOUT_AFTER_PASSWORD_CHANGE_MS).pipe(map(() => logout())),
+          )
+        : of(
+            changePasswordFailure(),
+            setMessageText(languageService.getLanguageText(keys.PASSWORD_NOT_CHANGED) as string),
+          ),
+    ),
   );

@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { from, mergeMap, of, switchMap } from 'rxjs';
+import { exhaustMap, from, mergeMap, of } from 'rxjs';
 import { getPasswordRecoveryUrl } from '../../../core/api/endpoints';
 import { setMessageText } from '../../../core/layouts/actions';
 import { PLATFORM_SITE_URL } from '../../../core/settings';
@@ -12,7 +12,8 @@ import { readRecoveryAnswer, recoveryFailureText } from './recoveryAnswer';
 export const passwordRecoveryEpic: AppEpic = (action$) =>
   action$.pipe(
     ofType(userActionsTypes.SEND_PASSWORD_RECOVERY_DATA),
-    switchMap(({ username, email }) => {
+    // One press, one request: a start while one waits for its answer is passed over.
+    exhaustMap(({ username, email }) => {
       const url = getPasswordRecoveryUrl({ user: username, email, emailFrom: '', url: PLATFORM_SITE_URL, lang: 'en' });
       return from(fetchText(url)).pipe(
         mergeMap((text) => {

@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { mergeMap, of, switchMap } from 'rxjs';
+import { exhaustMap, mergeMap, of } from 'rxjs';
 import { getUserMessageUrl } from '../../../core/api/endpoints';
 import { getApiCall } from '../../../core/api/requestHelpers';
 import { setMessageText, setSliderContent } from '../../../core/layouts/actions';
@@ -15,7 +15,8 @@ const closeContactPanel = (store: EpicStore) =>
 export const userMessage: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(userActionsTypes.SEND_USER_MESSAGE),
-    switchMap(({ name, email, message }) =>
+    // One press, one request: a start while one waits for its answer is passed over.
+    exhaustMap(({ name, email, message }) =>
       getApiCall(getUserMessageUrl(name, email, message), store).pipe(
         mergeMap((result) =>
           !result.error && result.internetConnection && result.response

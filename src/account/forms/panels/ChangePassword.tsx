@@ -5,6 +5,7 @@ import { SliderHeader } from '../../../components/common/slider/SliderHeader';
 import { type SliderProps, withSlider } from '../../../components/common/slider/withSlider';
 import { STYLES } from '../../../core/constants/styles';
 import { setMessageText, setPopupConfig } from '../../../core/layouts/actions';
+import { useSend } from '../../../core/layouts/useSend';
 import { keys } from '../../../languages/keys';
 import { useLanguage } from '../../../languages/useLanguage';
 import { changePassword } from '../../user/actions';
@@ -17,6 +18,7 @@ export function ChangePasswordPanel({ dispatch, hideSlider }: SliderProps) {
   const language = useLanguage();
   const text = (key: keyof typeof keys) => String(language[keys[key]]);
   const { fields, handleInputChange, clear } = useFormFields(FIELDS);
+  const { busy, press } = useSend('passwordChange');
 
   const onSendPress = () => {
     const { currentPassword, newPassword, confirmPassword } = fields;
@@ -28,10 +30,11 @@ export function ChangePasswordPanel({ dispatch, hideSlider }: SliderProps) {
           buttons: [
             {
               title: 'OK',
-              action: () => {
-                dispatch(changePassword(newPassword, currentPassword));
-                clear();
-              },
+              action: () =>
+                press(() => {
+                  dispatch(changePassword(newPassword, currentPassword));
+                  clear();
+                }),
             },
             {
               title: text('CANCEL').toUpperCase(),
@@ -70,6 +73,7 @@ export function ChangePasswordPanel({ dispatch, hideSlider }: SliderProps) {
         <Button
           title={text('APPLY')}
           onPress={onSendPress}
+          disabled={busy}
           buttonStyle={styles.button}
           testID="change-password-apply"
         />

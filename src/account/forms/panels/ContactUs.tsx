@@ -4,6 +4,7 @@ import { CustomTextInput } from '../../../components/common/CustomTextInput/Cust
 import { SliderHeader } from '../../../components/common/slider/SliderHeader';
 import { type SliderProps, withSlider } from '../../../components/common/slider/withSlider';
 import { setMessageText } from '../../../core/layouts/actions';
+import { useSend } from '../../../core/layouts/useSend';
 import { sendUserMessage } from '../../user/actions';
 import { validateEmail } from '../validateEmail';
 import { formStyles as styles } from './formStyles';
@@ -13,13 +14,15 @@ const FIELDS = ['name', 'email', 'message'] as const;
 
 export function ContactUsPanel({ dispatch, hideSlider }: SliderProps) {
   const { fields, handleInputChange } = useFormFields(FIELDS);
+  const { busy, press } = useSend('contact');
 
   // The fields stay until the web service has taken the message: its flow closes the panel on success.
   const onSendPress = () => {
     const { name, email, message } = fields;
     if (!validateEmail(email)) return void dispatch(setMessageText('Email is not correct'));
     // Blanks alone are no text: the web service refuses them.
-    if (name.trim() && email.trim() && message.trim()) return void dispatch(sendUserMessage(name, email, message));
+    if (name.trim() && email.trim() && message.trim())
+      return void press(() => dispatch(sendUserMessage(name, email, message)));
     dispatch(setMessageText('Please, fill all fields'));
   };
 
@@ -54,7 +57,7 @@ export function ContactUsPanel({ dispatch, hideSlider }: SliderProps) {
           handleInputChange={handleInputChange}
           style={[styles.field, styles.message]}
         />
-        <Button title="Send" onPress={onSendPress} buttonStyle={styles.button} testID="contact-send" />
+        <Button title="Send" onPress={onSendPress} disabled={busy} buttonStyle={styles.button} testID="contact-send" />
       </ScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { CustomTextInput } from '../../../components/common/CustomTextInput/Cust
 import { SliderHeader } from '../../../components/common/slider/SliderHeader';
 import { type SliderProps, withSlider } from '../../../components/common/slider/withSlider';
 import { setMessageText } from '../../../core/layouts/actions';
+import { useSend } from '../../../core/layouts/useSend';
 import { sendPasswordRecoveryData } from '../../user/actions';
 import { validateEmail } from '../validateEmail';
 import { formStyles as styles } from './formStyles';
@@ -13,13 +14,16 @@ const FIELDS = ['username', 'email'] as const;
 
 export function ForgotPasswordPanel({ dispatch, hideSlider }: SliderProps) {
   const { fields, handleInputChange, clear } = useFormFields(FIELDS);
+  const { busy, press } = useSend('passwordRecovery');
 
   const onSendPress = () => {
     const { username, email } = fields;
     if (!validateEmail(email)) return void dispatch(setMessageText('Email is not correct'));
     if (username && email) {
-      dispatch(sendPasswordRecoveryData(username, email));
-      clear();
+      press(() => {
+        dispatch(sendPasswordRecoveryData(username, email));
+        clear();
+      });
       return;
     }
     dispatch(setMessageText('Please, fill all fields'));
@@ -48,7 +52,7 @@ export function ForgotPasswordPanel({ dispatch, hideSlider }: SliderProps) {
           handleInputChange={handleInputChange}
           style={styles.field}
         />
-        <Button title="Send" onPress={onSendPress} buttonStyle={styles.button} testID="forgot-send" />
+        <Button title="Send" onPress={onSendPress} disabled={busy} buttonStyle={styles.button} testID="forgot-send" />
       </ScrollView>
     </View>
   );

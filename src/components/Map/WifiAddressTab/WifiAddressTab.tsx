@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useBackKeyHandler } from '../../../core/hooks/useBackKeyHandler';
 import { setMessageText } from '../../../core/layouts/actions';
+import { useSend } from '../../../core/layouts/useSend';
 import type { AppDispatch } from '../../../core/store/types';
 import { switchDeviceToGPSPosition } from '../../../devices/actions';
 import { clearProcess, saveWifiCoordinate } from '../../../devices/wifiTracking/actions';
@@ -27,6 +28,7 @@ export function WifiAddressTab({ updateHeight }: BottomTabProps) {
   const coordinate = useSelector(wifiTrackingCoordinateSelector);
   useLanguage();
   const [finished, setFinished] = useState(false);
+  const { busy: saving, press } = useSend('whitelist');
   const [form, setForm] = useState(() => initialForm(selectedWifiPoint, coordinate));
   // The coordinate of the last render: a new one moves the fields, during this render already.
   const [shownCoordinate, setShownCoordinate] = useState(coordinate);
@@ -41,7 +43,7 @@ export function WifiAddressTab({ updateHeight }: BottomTabProps) {
   };
   const onSavePress = () => {
     if (form.name === '') dispatch(setMessageText(text('ENTER_POINT_NAME')));
-    else if (parseCoordinate(form)) dispatch(saveWifiCoordinate({ ...form } satisfies WifiCoordinateForm));
+    else if (parseCoordinate(form)) press(() => dispatch(saveWifiCoordinate({ ...form } satisfies WifiCoordinateForm)));
     else dispatch(setMessageText(text('ENTER_COORDINATE')));
   };
   // The sheet slides out, then the process ends.
@@ -60,6 +62,7 @@ export function WifiAddressTab({ updateHeight }: BottomTabProps) {
       onExit={endProcess}
       onChange={onChange}
       onSave={onSavePress}
+      saving={saving}
       onCancel={exit}
       labels={{ name: text('NAME'), save: text(selectedWifiPoint ? 'SAVE' : 'CREATE'), cancel: text('CANCEL') }}
     />

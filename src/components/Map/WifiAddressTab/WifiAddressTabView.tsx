@@ -18,6 +18,8 @@ export interface WifiAddressTabViewProps {
   onExit: () => void;
   onChange: (text: string, inputName?: string) => void;
   onSave: () => void;
+  /** The save is under way. */
+  saving?: boolean;
   onCancel: () => void;
   labels: { name: string; save: string; cancel: string };
 }
@@ -30,6 +32,7 @@ export function WifiAddressTabView({
   onExit,
   onChange,
   onSave,
+  saving,
   onCancel,
   labels,
 }: WifiAddressTabViewProps) {
@@ -81,6 +84,7 @@ export function WifiAddressTabView({
           type={BUTTON_TYPES.POSITIVE}
           title={labels.save}
           onPress={onSave}
+          disabled={saving}
           buttonStyle={[styles.button, styles.first]}
           testID="wifi-save"
         />

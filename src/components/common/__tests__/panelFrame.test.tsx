@@ -63,15 +63,18 @@ describe('SliderContentSwitcher and withSlider', () => {
     expect(store.getState().layouts).toMatchObject({ sliderContent: null, showSlider: true });
   });
 
-  it('the same key within 1000 ms of the close slides the panel back with its state, and it stays', () => {
+  it.each([
+    ['closed', 'First 0', () => send(hideSlider())],
+    ['handed over', 'First 1', () => fireEvent.press(screen.getByText('hand over First'))],
+  ])('the same key within 1000 ms of being %s slides the panel back as %p, and it stays', (_how, shown, leave) => {
     send(setSliderContent('First'));
     wait(3000);
     fireEvent.press(screen.getByText('First 0'));
-    send(hideSlider());
+    leave();
     wait(500);
     send(setSliderContent('First'));
     wait(3000);
-    expect(screen.getByText('First 1')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(layerShift()).toBeCloseTo(0, 0);
     expect(store.getState().layouts.sliderContent).toBe('First');
   });

@@ -1,15 +1,90 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideSlider as hideSliderAction } from '../../../core/layouts/actions';
 import { showSlider as showSliderSelector } from '../../../core/layouts/selectors';
+import { backButtonService } from '../../../core/services/backButtonService';
 import type { AppDispatch } from '../../../core/store/types';
+import { type PanelCloseDefinition, type PanelFrame, PanelFrameContext } from './panelClose';
 
 /** What the frame gives every panel besides its own properties. */
 export interface SliderProps {
   showSlider: boolean | null;
   dispatch: AppDispatch;
+  /** The slide-out alone; a panel with working state closes through `usePanelClose`. */
   hideSlider: () => void;
+}
+
+interface Opening {
+  /** The working state is put away, or the panel was never shown in this opening. */
+  done: boolean;
+  handedOver: boolean;
+}
+
+/**
+ * The one close of a panel, whichever way it is left. Its own close (the back key, which asks the panel
+ * shown to close itself, the header arrow, its buttons) runs `closing` and `putAway`, then slides it out; a
+ * slide-out that a flow asks for, and a removal (another panel in its place, a flow, a logout), run `putAway`
+ * only. An opening after a close starts a fresh panel from the store, unless the panel handed its state on.
+ */
+function createPanelFrame(dispatch: AppDispatch, shownAtStart: boolean | null) {
+  let definition: PanelCloseDefinition = {};
+  let opening: Opening = { done: shownAtStart !== true, handedOver: false };
+  let wasShown = shownAtStart;
+  const putAway = () => {
+    if (opening.done) return;
+    opening.done = true;
+    definition.putAway?.();
+  };
+  const frame: PanelFrame = {
+    define: (next) => {
+      definition = next;
+    },
+    close: () => {
+      if (opening.done) return true;
+      if (definition.closing && !definition.closing()) return false;
+      putAway();
+      dispatch(hideSliderAction());
+      return true;
+    },
+    handOver: () => {
+      opening = { done: true, handedOver: true };
+      dispatch(hideSliderAction());
+    },
+  };
+  /** Whether the coming back of the panel is the hand-over's end, which keeps it as it is. */
+  const handedOver = () => opening.handedOver;
+  /** Follows the slide flag: a hide puts the working state away, a show starts a new opening. */
+  const follow = (shown: boolean | null) => {
+    const before = wasShown;
+    wasShown = shown;
+    if (shown === before) return;
+    if (shown) opening = { done: false, handedOver: false };
+    else putAway();
+  };
+  return { frame, putAway, follow, handedOver };
+}
+
+function usePanelFrame(shown: boolean | null, dispatch: AppDispatch) {
+  const [{ frame, putAway, follow, handedOver }] = useState(() => createPanelFrame(dispatch, shown));
+  const [generation, setGeneration] = useState(0);
+  const [seen, setSeen] = useState(shown);
+  if (shown !== seen) {
+    setSeen(shown);
+    // Opened again while sliding out: a fresh panel, unless its state was handed on and comes back now.
+    if (shown && !handedOver()) setGeneration((count) => count + 1);
+  }
+
+  useEffect(() => follow(shown), [shown, follow]);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    return backButtonService.setPanelClose(frame.close);
+  }, [shown, frame]);
+
+  useEffect(() => putAway, [putAway]);
+
+  return { frame, generation };
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -21,7 +96,8 @@ export function withSlider<P extends object>(Panel: ComponentType<P & SliderProp
   function SlidingPanel(props: P) {
     const shown = useSelector(showSliderSelector);
     const dispatch = useDispatch() as AppDispatch;
-    const position = useRef(new Animated.Value(0)).current;
+    const [position] = useState(() => new Animated.Value(0));
+    const { frame, generation } = usePanelFrame(shown, dispatch);
 
     useEffect(() => {
       let frame: number | undefined;
@@ -40,7 +116,15 @@ export function withSlider<P extends object>(Panel: ComponentType<P & SliderProp
     const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
     return (
       <Animated.View testID="slider-layer" style={[styles.layer, { transform: [{ translateX }] }]}>
-        <Panel {...props} showSlider={shown} dispatch={dispatch} hideSlider={() => dispatch(hideSliderAction())} />
+        <PanelFrameContext.Provider value={frame}>
+          <Panel
+            key={generation}
+            {...props}
+            showSlider={shown}
+            dispatch={dispatch}
+            hideSlider={() => dispatch(hideSliderAction())}
+          />
+        </PanelFrameContext.Provider>
       </Animated.View>
     );
   }

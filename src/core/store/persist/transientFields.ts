@@ -12,6 +12,6 @@ export const TRANSIENT_FIELDS: Record<string, string[]> = {
     'devicesCoordinates.uploadingPOI',
     'devicesCoordinates.deletingPolygonsIds',
   ],
-  layouts: [],
+  layouts: ['pendingSends'],
   system: [],
 };

@@ -25,6 +25,7 @@ import {
   temporaryPolygonCoordinatesSelector,
   uploadingPOISelector,
 } from '../selectors';
+import { isFlagSet } from '../flags';
 import type { GeofenceRecord } from '../types';
 
 const fence = (id: number, name = `Fence ${id}`): GeofenceRecord => ({
@@ -157,5 +158,24 @@ describe('zones slice', () => {
     expect(getPolygonsSelector(store.getState())).toBe(polygons);
     expect(getPoisSelector(store.getState())).toBe(pois);
     expect(store.getState().devices.devicesCoordinates.geoAreaId).toEqual([11]);
+  });
+});
+
+describe('geofence alarm flags', () => {
+  it.each([
+    [false, false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    ['false', false],
+    ['0', false],
+    [' FALSE ', false],
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+  ])('%j reads as %s', (stored, flag) => {
+    expect(isFlagSet(stored)).toBe(flag);
   });
 });

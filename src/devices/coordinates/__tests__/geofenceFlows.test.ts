@@ -2,7 +2,15 @@ import { loginDeviceSuccess, loginSuccess } from '../../../account/user/actions'
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { setConnectionState } from '../../../core/system/actions';
 import { getDevicesDetailsSuccess } from '../../actions';
-import { deferred, devicesTestStore, flowTestHooks, query, settle, type FetchCall } from '../../testing/harness';
+import {
+  deferred,
+  devicesTestStore,
+  flowTestHooks,
+  HttpReply,
+  query,
+  settle,
+  type FetchCall,
+} from '../../testing/harness';
 import { fakePeers, platformParams, type PeerRoutes } from '../../testing/peers';
 import {
   addPolygon,
@@ -156,7 +164,6 @@ describe('zone records', () => {
       ]),
     );
     expect(messages(log)).toEqual([]);
-    expect(zones(store).currentPolygonCoordinates).toEqual([]);
   });
 
   it('updates with the stored vertices when none are drawn, the name as typed, and both stores get them', async () => {
@@ -177,7 +184,6 @@ describe('zone records', () => {
     expect(JSON.parse(query(update.url, 'device_cordiantes')!)).toEqual({ 40103: [{ lat: '', lng: '18.05' }] });
     expect([query(update.url, 'enter'), query(update.url, 'leave')]).toEqual(['1', 'false']);
     expect(messages(log)).toEqual(['Geofence is updated']);
-    expect(zones(store)).toMatchObject({ currentPolygonId: null, currentPolygonCoordinates: [] });
   });
 
   it('deletes a zone by its id, then the web-service record and the icon of that id', async () => {
@@ -260,7 +266,6 @@ describe('geofence flow failures', () => {
     await settle();
     expect(network!.callsTo('geofenceCreate')).toEqual([]);
     expect(messages(log)).toEqual(["Can't create geofence"]);
-    expect(zones(store).currentPolygonCoordinates).toEqual([]);
   });
 
   it('a zone written for a record the web service did not take is deleted again', async () => {
@@ -348,6 +353,52 @@ describe('geofence flow failures', () => {
     expect(zones(store).deletingPolygonsIds).toEqual([]);
   });
 
+  it.each([
+    ['does not answer', () => new TypeError('down')],
+    ['answers with an HTTP error', () => new HttpReply(500, 'busy')],
+  ])(
+    'a geofence whose zone went while the web service %s is deleted by the next try',
+    async (_case, firstServiceAnswer) => {
+      // The platform's zones: a delete takes one away; a delete of a zone that is gone is refused.
+      const platform = new Set([4, 5]);
+      let serviceAnswer: () => unknown = firstServiceAnswer;
+      const { store, log } = await geofenceStore({
+        zoneWrite: (call) => {
+          const params = platformParams(call);
+          return platform.delete(params.id) ? [params.id, null] : { error: 4 };
+        },
+        zonesLibrary: () => ({
+          items: [{ id: RESOURCE, nm: 'anna', zl: Object.fromEntries([...platform].map((id) => [id, { id, t: 2 }])) }],
+        }),
+        geofenceDelete: () => serviceAnswer(),
+      });
+      store.dispatch(deletePolygon(4, 4));
+      await settle();
+      expect(messages(log)).toEqual(["Can't delete geofence"]);
+      expect(Object.keys(zones(store).polygons)).toEqual(['4', '5']);
+
+      serviceAnswer = () => ({ status: 'success' });
+      store.dispatch(deletePolygon(4, 4));
+      await settle();
+      expect(network!.callsTo('geofenceDelete').map((call) => query(call.url, 'geoId'))).toEqual(['4', '4']);
+      expect(Object.keys(zones(store).polygons)).toEqual(['5']);
+      expect(messages(log)).toEqual(["Can't delete geofence"]);
+      expect(platform).toEqual(new Set([5]));
+    },
+  );
+
+  it.each([
+    ['the zone is still there', { items: [{ id: RESOURCE, nm: 'anna', zl: { 4: { id: 4, t: 2 } } }] }],
+    ['the zones cannot be read', { error: 1 }],
+  ])('a refused zone delete leaves the web-service record when %s', async (_case, library) => {
+    const { store, log } = await geofenceStore({ zoneWrite: () => ({ error: 7 }), zonesLibrary: () => library });
+    store.dispatch(deletePolygon(4, 4));
+    await settle();
+    expect(network!.callsTo('geofenceDelete')).toEqual([]);
+    expect(messages(log)).toEqual(["Can't delete geofence"]);
+    expect(Object.keys(zones(store).polygons)).toEqual(['4', '5']);
+  });
+
   it('without a known resource no zone write goes out and the user is told', async () => {
     const { store, log } = await geofenceStore();
     store.dispatch(getGeoAreaIdSuccess([]));
@@ -407,23 +458,24 @@ describe('geofence read and edit', () => {
     });
   });
 
-  it('an answer without the list empties the geofences; no answer keeps them', async () => {
-    let answer: unknown = new TypeError('down');
+  it.each([
+    ['no answer', new TypeError('down'), ['4', '5']],
+    ['a refusal', { status: 'failure', message: 'Unknown user' }, ['4', '5']],
+    ['an error', { error: 'database down' }, ['4', '5']],
+    ['an empty list', { status: 'success', geofenceArr: [] }, []],
+    ['an answer without the list', { status: 'success' }, []],
+  ])('a read that gets %s keeps only what it should', async (_case, answer, kept) => {
     const { store } = await geofenceStore({ geofenceRead: () => answer });
     store.dispatch(getAllPolygons());
     await settle();
-    expect(Object.keys(zones(store).polygons)).toEqual(['4', '5']);
-    answer = { status: 'success' };
-    store.dispatch(getAllPolygons());
-    await settle();
-    expect(zones(store).polygons).toEqual({});
+    expect(Object.keys(zones(store).polygons)).toEqual(kept);
   });
 
-  it('opens a stored geofence in the form', async () => {
+  it('opens a stored geofence in the form with its own vertices, whatever another editing left', async () => {
     const { store } = await geofenceStore();
     store.dispatch(setCurrentPolygonCoordinates(drawn));
     store.dispatch(editPolygon(5));
-    expect(zones(store)).toMatchObject({ currentPolygonId: 5, currentPolygonCoordinates: drawn });
+    expect(zones(store)).toMatchObject({ currentPolygonId: 5, currentPolygonCoordinates: stored });
     expect(store.getState().layouts.sliderContent).toBe('PolygonEditor');
   });
 });

@@ -3,13 +3,7 @@ import { concat, from, ignoreElements, mergeMap, of, switchMap } from 'rxjs';
 import { postApiCall } from '../../../core/api/requestHelpers';
 import { setMessageText } from '../../../core/layouts/actions';
 import type { AppEpic } from '../../../core/store/types';
-import {
-  addPolygonFailure,
-  addPolygonSuccess,
-  devicesCoordinatesActionsTypes,
-  getAllPolygons,
-  setCurrentPolygonCoordinates,
-} from '../actions';
+import { addPolygonFailure, addPolygonSuccess, devicesCoordinatesActionsTypes, getAllPolygons } from '../actions';
 import { geofenceRequestUrl, prepareForSaveGeoFence } from '../geofencePayload';
 import { temporaryPolygonCoordinatesSelector } from '../selectors';
 import {
@@ -24,7 +18,8 @@ import { CANNOT_CREATE_GEOFENCE, sendZoneWrite } from './zoneWrite';
 /**
  * A new geofence: its zone on the user's resource, then its record with the web service. Every run ends in
  * its outcome (the form is gone by then), and a zone whose web-service record could not be written is
- * deleted again, so the two stores keep the same geofences.
+ * deleted again, so the two stores keep the same geofences. The vertices are taken as the action arrives;
+ * the outcome leaves the slice alone, which by then may hold the next drawing.
  */
 export const addPolygonEpic: AppEpic = (action$, store) =>
   action$.pipe(
@@ -36,17 +31,11 @@ export const addPolygonEpic: AppEpic = (action$, store) =>
       return of({ polygonDetails: action.polygonDetails, devicesIds: action.devicesIds }).pipe(
         prepareGeofenceConfig(store),
         switchMap(([sid, devicesIds, , record]) => {
-          // No answer at all (offline, or no resource known yet): the drawn vertices stay for another try.
-          const unanswered = from([addPolygonFailure(), setMessageText(CANNOT_CREATE_GEOFENCE)]);
-          const failed = from([
-            addPolygonFailure(),
-            setMessageText(CANNOT_CREATE_GEOFENCE),
-            setCurrentPolygonCoordinates([]),
-          ]);
-          if (!record || resourceId === null) return unanswered;
+          const failed = from([addPolygonFailure(), setMessageText(CANNOT_CREATE_GEOFENCE)]);
+          if (!record || resourceId === null) return failed;
           return sendZoneWrite(store, sid, record).pipe(
             switchMap(({ response }) => {
-              if (!response) return unanswered;
+              if (!response) return failed;
               const geoId = writtenZoneId(response);
               if (isPlatformError(response) || geoId === null) return failed;
               const payload = prepareForSaveGeoFence(
@@ -59,7 +48,7 @@ export const addPolygonEpic: AppEpic = (action$, store) =>
               return postApiCall({ url: geofenceRequestUrl('create', payload), store }).pipe(
                 switchMap((saved) =>
                   saved.response
-                    ? from([addPolygonSuccess(), setCurrentPolygonCoordinates([]), getAllPolygons()])
+                    ? from([addPolygonSuccess(), getAllPolygons()])
                     : concat(
                         failed,
                         sendZoneWrite(store, sid, deleteZoneRecord(resourceId, geoId)).pipe(ignoreElements()),

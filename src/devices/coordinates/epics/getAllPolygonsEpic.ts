@@ -7,6 +7,15 @@ import type { AppEpic } from '../../../core/store/types';
 import { devicesCoordinatesActionsTypes, getAllPolygonsFailure, getAllPolygonsSuccess } from '../actions';
 import { toGeofenceLookup } from '../geofencePayload';
 
+/**
+ * A refusal (`status` "failure", or an `error`) is no list: it must not empty the geofences the app shows. An
+ * answer with an empty `geofenceArr` is an account without geofences.
+ */
+function isRefusal(answer: object): boolean {
+  const { status, error } = answer as { status?: unknown; error?: unknown };
+  return status === 'failure' || (error !== undefined && error !== null && error !== '');
+}
+
 /** The user's geofences as the web service keeps them; of two overlapping reads only the newer is stored. */
 export const getAllPolygonsEpic: AppEpic = (action$, store) =>
   action$.pipe(
@@ -18,7 +27,7 @@ export const getAllPolygonsEpic: AppEpic = (action$, store) =>
         store,
       ).pipe(
         map(({ response }) =>
-          response && typeof response === 'object'
+          response && typeof response === 'object' && !isRefusal(response)
             ? getAllPolygonsSuccess(toGeofenceLookup(response))
             : getAllPolygonsFailure(),
         ),

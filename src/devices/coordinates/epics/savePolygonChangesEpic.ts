@@ -9,7 +9,6 @@ import {
   devicesCoordinatesActionsTypes,
   getAllPolygons,
   savePolygonChangesSuccess,
-  setCurrentPolygonId,
 } from '../actions';
 import { geofenceRequestUrl, prepareForSaveGeoFence } from '../geofencePayload';
 import { getPolygonsSelector, temporaryPolygonCoordinatesSelector } from '../selectors';
@@ -17,8 +16,9 @@ import { isPlatformError, updateZoneRecord, userResourceId, writtenZoneId } from
 import { languageText, sendZoneWrite } from './zoneWrite';
 
 /**
- * A changed geofence: its zone, then its web-service record. A failure keeps the open geofence and its
- * vertices; a zone changed for a record the web service did not take is written back as it was stored.
+ * A changed geofence: its zone, then its web-service record; a zone changed for a record the web service did
+ * not take is written back as it was stored. The vertices are taken as the action arrives, and the outcome
+ * leaves the open geofence alone: the form let it go when it sent, and another may be open by now.
  */
 export const savePolygonChangesEpic: AppEpic = (action$, store) =>
   action$.pipe(
@@ -51,7 +51,6 @@ export const savePolygonChangesEpic: AppEpic = (action$, store) =>
                 return from([
                   savePolygonChangesSuccess(),
                   getAllPolygons(),
-                  setCurrentPolygonId(null),
                   setMessageText(languageText('GEOFENCE_UPDATED')),
                 ]);
               }

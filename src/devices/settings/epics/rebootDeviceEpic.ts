@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { from, mergeMap, of, switchMap } from 'rxjs';
+import { exhaustMap, from, mergeMap, of } from 'rxjs';
 import { type Id, rebootDeviceUrl } from '../../../core/api/endpoints';
 import { getApiCall } from '../../../core/api/requestHelpers';
 import { checkObstacle } from '../../../core/epics/toolkit';
@@ -28,7 +28,8 @@ function reboot(store: EpicStore) {
 export const rebootDeviceEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesSettingsActionsTypes.REBOOT_DEVICE),
-    switchMap((action) =>
+    // One press, one request: a start while one waits for its answer is passed over.
+    exhaustMap((action) =>
       of({ action, store }).pipe(
         checkObstacle(unitAndPhoneOnline(store.getState(), rebootDeviceFailure), (_a, s) => reboot(s)),
       ),

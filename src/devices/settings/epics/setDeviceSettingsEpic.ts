@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { from, mergeMap, of, switchMap } from 'rxjs';
+import { exhaustMap, from, mergeMap, of } from 'rxjs';
 import { getAPIUrl } from '../../../core/api/endpoints';
 import { type ApiCallResult, postFormUrlEncoded } from '../../../core/api/requestHelpers';
 import { checkObstacle } from '../../../core/epics/toolkit';
@@ -82,7 +82,8 @@ function save(action: SaveAction, store: EpicStore) {
 export const setDeviceSettingsEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(devicesSettingsActionsTypes.SET_DEVICE_SETTINGS),
-    switchMap((action) =>
+    // One press, one request: a start while one waits for its answer is passed over.
+    exhaustMap((action) =>
       of({ action, store }).pipe(
         checkObstacle(unitAndPhoneOnline(store.getState(), setDeviceSettingsFailure), (a, s) =>
           save(a as SaveAction, s),

@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { from, mergeMap, of, switchMap } from 'rxjs';
+import { exhaustMap, from, mergeMap, of } from 'rxjs';
 import { saveWifiCoordinate as saveWifiCoordinateUrl } from '../../../core/api/endpoints';
 import { describeFailure } from '../../../core/api/apiFailure';
 import type { ServiceStatusReply } from '../../../core/api/replies';
@@ -66,5 +66,6 @@ function save(store: EpicStore, { wifiCoordinate }: Save) {
 export const saveWifiCoordinateEpic: AppEpic = (action$, store) =>
   action$.pipe(
     ofType(wifiTrackingActionsTypes.SAVE_WIFI_COORDINATE),
-    switchMap((action) => save(store, action)),
+    // One press, one request: a start while one waits for its answer is passed over.
+    exhaustMap((action) => save(store, action)),
   );

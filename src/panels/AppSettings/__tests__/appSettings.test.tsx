@@ -164,6 +164,30 @@ describe('application settings panel', () => {
     expect(panel.saved()[1]).toMatchObject({ tooltip: true, email: '' });
   });
 
+  it.each([
+    ['the header', (panel: Awaited<ReturnType<typeof openSettings>>) => panel.close()],
+    ['the back key', () => backButtonService.pressBack()],
+  ])('closed by %s and opened again within 1 s, it starts from the store and its header saves', async (_how, leave) => {
+    const panel = await openSettings();
+    panel.flip('tooltip');
+    act(() => leave(panel));
+    act(() => requests.at(-1)!.answer({ response: { status: 'success' } }));
+    act(() => void jest.advanceTimersByTime(300));
+    act(() => void panel.store.dispatch(getAppSettings()));
+    act(() => requests.at(-1)!.answer({ response: { ...STORED, tooltip: '1' } }));
+    act(() => void jest.advanceTimersByTime(0));
+    expect(panel.layouts()).toMatchObject({ sliderContent: 'AppSettings', showSlider: true });
+    expect(switchOf(panel.row('tooltip'))).toBe(true);
+
+    panel.flip('keepScreenAlive');
+    panel.close();
+    expect(panel.saved()).toEqual([
+      expect.objectContaining({ tooltip: true, keepScreenAlive: true }),
+      expect.objectContaining({ tooltip: true, keepScreenAlive: false }),
+    ]);
+    expect(panel.layouts().showSlider).toBe(false);
+  });
+
   it('a back press while the saved panel slides out saves nothing more', async () => {
     const panel = await openSettings();
     panel.flip('tooltip');

@@ -15,6 +15,7 @@ import {
 import { deviceRecord, lookUp } from '../../../components/Map/testing/records';
 import { PolygonEditor } from '../PolygonEditor';
 import type { AppAction } from '../../../core/store/types';
+import type { GeofenceRecord } from '../../../devices/coordinates/types';
 
 const drawn = [
   { latitude: 59.3, longitude: 18.0 },
@@ -27,6 +28,17 @@ const stored = [
   { latitude: 59.41, longitude: 18.11 },
 ];
 
+const harbour: GeofenceRecord = {
+  coordinates: stored,
+  geoAreaId: 1,
+  geoId: 9,
+  id: 9,
+  devicesIds: [1, '3'],
+  name: 'Harbour',
+  enter: true,
+  leave: false,
+};
+
 async function openEditor(setUp: (dispatch: (action: AppAction) => unknown) => void) {
   const test = createTestStore();
   await test.restored;
@@ -36,20 +48,7 @@ async function openEditor(setUp: (dispatch: (action: AppAction) => unknown) => v
   test.store.dispatch(
     getDevicesDetailsSuccess(lookUp(deviceRecord(3), deviceRecord(1, { posX: null }), deviceRecord(2))),
   );
-  test.store.dispatch(
-    getAllPolygonsSuccess({
-      9: {
-        coordinates: stored,
-        geoAreaId: 1,
-        geoId: 9,
-        id: 9,
-        devicesIds: [1, '3'],
-        name: 'Harbour',
-        enter: true,
-        leave: false,
-      },
-    }),
-  );
+  test.store.dispatch(getAllPolygonsSuccess({ 9: harbour }));
   setUp(test.store.dispatch);
   test.store.dispatch(setSliderContent('PolygonEditor'));
   test.clearLog();
@@ -105,17 +104,21 @@ describe('geofence editor', () => {
     fireEvent.press(screen.getByTestId('radio-2'));
     fireEvent.press(screen.getByTestId('geofence-enter'));
     e.submit();
-    const sent = e.log.map((a) => a.type).slice(-3);
+    const sent = e.log.map((a) => a.type).slice(-6);
     expect(sent).toEqual([
       '[MAP] CHANGE_DRAWING_MODE_STATE',
       '[DEVICES_COORDINATES] ADD_POLYGON',
+      '[DEVICES_COORDINATES] SET_CURRENT_POLYGON_ID',
+      '[DEVICES_COORDINATES] SET_CURRENT_POLYGON_COORDINATES',
+      '[MAP] CHANGE_DRAWING_MODE_STATE',
       '[LAYOUTS] HIDE_SLIDER',
     ]);
     expect(e.log.find((a) => a.type === '[DEVICES_COORDINATES] ADD_POLYGON')).toMatchObject({
       devicesIds: ['2'],
       polygonDetails: { name: '  ', enter: true, leave: true },
     });
-    expect(e.zones().currentPolygonCoordinates).toEqual(drawn);
+    // The flow took the vertices as the action came; the form lets them go with it.
+    expect(e.zones().currentPolygonCoordinates).toEqual([]);
   });
 
   it('preselects the trackers inside a new drawing', async () => {
@@ -141,6 +144,19 @@ describe('geofence editor', () => {
       polygonId: 9,
       devicesIds: [],
       polygonDetails: { name: 'Harbour 2', enter: true, leave: false },
+    });
+  });
+
+  it('reads the flags the web service gives back as words, and saves them as flags', async () => {
+    const e = await openEditor((dispatch) => {
+      dispatch(getAllPolygonsSuccess({ 9: { ...harbour, enter: 'false', leave: '1' } }));
+      openGeofence(dispatch);
+    });
+    expect(screen.getByTestId('geofence-enter').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('geofence-leave').props.accessibilityState.checked).toBe(true);
+    e.submit();
+    expect(e.log.find((a) => a.type === '[DEVICES_COORDINATES] SAVE_POLYGON_CHANGES')).toMatchObject({
+      polygonDetails: { name: 'Harbour', enter: false, leave: true },
     });
   });
 

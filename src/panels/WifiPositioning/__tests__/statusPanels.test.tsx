@@ -43,13 +43,13 @@ async function showing(panel: string, unit: Partial<DeviceRecord> = {}) {
 }
 
 const ENDED = [
-  '[LAYOUTS] HIDE_SLIDER',
   '[DEVICES] CLEAR_PROCESS',
   '[DEVICES] SWITCH_DEVICE_TO_GPS_POSITION',
   '[DEVICES] GPS_TURN_ON_OWED',
+  '[LAYOUTS] HIDE_SLIDER',
 ];
-// What the back-key service closes after the panel's own handler.
-const CLOSED_REST = ['[LAYOUTS] HIDE_INTERFACE_ELEMENT', '[LAYOUTS] HIDE_SLIDER', '[LAYOUTS] SET_INSTANT_CONTROL_KEY'];
+// What the back-key service closes after the panel has closed itself.
+const CLOSED_REST = ['[LAYOUTS] HIDE_INTERFACE_ELEMENT', '[LAYOUTS] SET_INSTANT_CONTROL_KEY'];
 
 describe('leaving a Wi-Fi status panel without a point', () => {
   it.each([
@@ -71,6 +71,17 @@ describe('leaving a Wi-Fi status panel without a point', () => {
     expect(commandsSent()).toEqual(['gpsTurnOn 5']);
     expect(test.store.getState().devices.devicesWifiTracking.coordinate).toBeNull();
   });
+
+  it.each(['WifiAddressesLoading', 'WifiAddressesLoadingSuccess', 'WifiAddressesLoadingFailure'])(
+    '%s put aside by another panel ends the process, and the tracker gets "gpsTurnOn" once',
+    async (panel) => {
+      const test = await showing(panel);
+      act(() => void test.store.dispatch(setSliderContent('AppInformation')));
+      await act(async () => undefined);
+      expect(commandsSent()).toEqual(['gpsTurnOn 5']);
+      expect(test.store.getState().devices.devicesWifiTracking.deviceId).toBeNull();
+    },
+  );
 });
 
 describe('the panels', () => {
