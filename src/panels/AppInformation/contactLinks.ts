@@ -1,7 +1,7 @@
 // What the app information panel's touchable items open. Nothing of it reaches the user but the
 // telephone's "cannot call": failures go to the console.
 import { linking } from '../../platform/linking/linking';
-import { os } from '../../platform/os/os';
+import { dialler } from '../../platform/dialler/dialler';
 import { CONTACTS_VALUES, inLanguage } from './makerTables';
 
 /** Opens the address once the phone says it can; otherwise `unavailable` runs. */
@@ -12,8 +12,7 @@ async function openIfPossible(url: string, unavailable: () => void): Promise<voi
 
 const cannotHandle = (url: string) => () => console.log(`Can't handle url: ${url}`);
 
-/** The address iOS dials after asking, and the plain dialler address elsewhere (a browser knows no other). */
-export const telephoneAddress = () => `${os.isIOS() ? 'telprompt:' : 'tel:'}${CONTACTS_VALUES.TELEPHONE.NUMBER}`;
+export const telephoneAddress = () => dialler.addressOf(CONTACTS_VALUES.TELEPHONE.NUMBER);
 
 export const emailAddress = (language: string) => inLanguage(CONTACTS_VALUES.EMAIL.TEXT, language);
 
