@@ -29,9 +29,17 @@ const ENDS: Partial<Record<ActionType, SendKey>> = {
   '[DEVICES] SAVE_WIFI_COORDINATE_FAILURE': 'whitelist',
 };
 
+// The device flows end with the session that started them, so their sends end there too; the account flows
+// outlive it and end theirs with their own outcome.
+const SESSION_SENDS = new Set<SendKey>(['trackerSettings', 'reboot', 'whitelist']);
+const SESSION_ENDS = new Set<ActionType>(['[USER] LOGOUT_SUCCESS', '[USER] SESSION_LOST']);
+
 /** The sends under way after an action; null when the action starts or ends none. */
 export function followSends(pending: SendKey[] | undefined, type: ActionType): SendKey[] | null {
   const current = pending ?? [];
+  if (SESSION_ENDS.has(type)) {
+    return current.some((send) => SESSION_SENDS.has(send)) ? current.filter((send) => !SESSION_SENDS.has(send)) : null;
+  }
   const started = STARTS[type];
   if (started) return current.includes(started) ? null : [...current, started];
   const ended = ENDS[type];

@@ -1,3 +1,4 @@
+import { userActionsTypes } from '../../account/user/actions';
 import type { AppAction } from '../../core/store/appAction';
 import { sameValue } from '../details/sameValue';
 import { devicesCoordinatesActionsTypes as t } from './actions';
@@ -59,6 +60,12 @@ export function devicesCoordinatesReducer(
     case t.ADD_POI_SUCCESS:
     case t.ADD_POI_FAILURE:
       return { ...state, uploadingPOI: false };
+    // The session's flows end with it, and their answers with them.
+    case userActionsTypes.LOGOUT_SUCCESS:
+    case userActionsTypes.SESSION_LOST:
+      return state.uploadingPOI || (state.deletingPolygonsIds ?? []).length > 0
+        ? { ...state, uploadingPOI: false, deletingPolygonsIds: [] }
+        : state;
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { userActionsTypes } from '../../account/user/actions';
 import type { AppAction } from '../../core/store/appAction';
 import { devicesActionsTypes as t } from '../actions';
 import { commentActionsTypes } from '../comment/actions';
@@ -138,6 +139,10 @@ export function devicesDetailsReducer(
       const flds = { ...(details.flds ?? {}), [action.field.id]: action.field };
       return patchDevice(state, action.deviceId, { details: { ...details, flds } });
     }
+    // The session's flows end with it, and their answers with them.
+    case userActionsTypes.LOGOUT_SUCCESS:
+    case userActionsTypes.SESSION_LOST:
+      return state.loadingDeviceHistory ? { ...state, loadingDeviceHistory: false } : state;
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { userActionsTypes } from '../../account/user/actions';
 import type { AppAction } from '../../core/store/appAction';
 import { devicesSettingsActionsTypes as t } from './actions';
 import type { DevicesSettingsState } from './types';
@@ -30,6 +31,12 @@ export function devicesSettingsReducer(
         devicesSettingsList: { ...state.devicesSettingsList, ...action.deviceSettings },
         uploading: false,
       };
+    // The session's flows end with it, and their answers with them.
+    case userActionsTypes.LOGOUT_SUCCESS:
+    case userActionsTypes.SESSION_LOST:
+      return state.uploading || state.downloadingSettingsDeviceId !== null
+        ? { ...state, uploading: false, downloadingSettingsDeviceId: null }
+        : state;
     default:
       return state;
   }
