@@ -15,8 +15,11 @@ export function rootEpicMembers(): AppEpic[] {
   return [...Object.values(userEpics), ...Object.values(systemEpics), hideSliderEpic, routeInitializerEpic];
 }
 
-/** Root flows whose answers belong to the session that asked: the settings read applies and opens what it read. */
-const SESSION_FLOWS: ReadonlySet<AppEpic> = new Set([systemEpics.getAppSettingsEpic]);
+/**
+ * Root flows whose answers belong to the session that asked: the settings read applies and opens what it read;
+ * a password change keeps the new password with the kept credentials and logs out.
+ */
+const SESSION_FLOWS: ReadonlySet<AppEpic> = new Set([systemEpics.getAppSettingsEpic, userEpics.changePasswordEpic]);
 
 // A flow that throws is logged and started again, so it does not take the other flows down with it.
 const contained =

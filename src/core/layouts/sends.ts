@@ -29,9 +29,9 @@ const ENDS: Partial<Record<ActionType, SendKey>> = {
   '[DEVICES] SAVE_WIFI_COORDINATE_FAILURE': 'whitelist',
 };
 
-// The device flows end with the session that started them, so their sends end there too; the account flows
-// outlive it and end theirs with their own outcome.
-const SESSION_SENDS = new Set<SendKey>(['trackerSettings', 'reboot', 'whitelist']);
+// The device flows and the password change end with the session that started them, so their sends end there
+// too; the contact message and the password recovery outlive it and end theirs with their own outcome.
+const SESSION_SENDS = new Set<SendKey>(['trackerSettings', 'reboot', 'whitelist', 'passwordChange']);
 const SESSION_ENDS = new Set<ActionType>(['[USER] LOGOUT_SUCCESS', '[USER] SESSION_LOST']);
 
 /** The sends under way after an action; null when the action starts or ends none. */
@@ -46,3 +46,7 @@ export function followSends(pending: SendKey[] | undefined, type: ActionType): S
   if (ended) return current.includes(ended) ? current.filter((send) => send !== ended) : null;
   return null;
 }
+
+/** The sends a session's end leaves under way: those whose flows go on waiting for their answers. */
+export const sendsOutlivingSession = (pending: SendKey[] | undefined): SendKey[] =>
+  (pending ?? []).filter((send) => !SESSION_SENDS.has(send));
