@@ -51,8 +51,8 @@ export async function submitDemoLogin(page: Page, { reload = false, rememberMe =
 }
 
 /** Logs in as the demo user on Playwright's clock and waits for a record of every demo tracker. */
-export async function loginAsDemo(page: Page, { reload = false } = {}) {
-  await submitDemoLogin(page, { reload });
+export async function loginAsDemo(page: Page, { reload = false, rememberMe = false } = {}) {
+  await submitDemoLogin(page, { reload, rememberMe });
   await until(
     page,
     () => devices(page),
@@ -61,9 +61,12 @@ export async function loginAsDemo(page: Page, { reload = false } = {}) {
 }
 
 /** The demo login at a phone-sized window (or `size`), up to the main map with the introduction closed. */
-export async function openMainScreen(page: Page, { reload = false, size = { width: 420, height: 860 } } = {}) {
+export async function openMainScreen(
+  page: Page,
+  { reload = false, size = { width: 420, height: 860 }, rememberMe = false } = {},
+) {
   await page.setViewportSize(size);
-  await loginAsDemo(page, { reload });
+  await loginAsDemo(page, { reload, rememberMe });
   await until(
     page,
     async () => page.getByTestId('main-map').count(),

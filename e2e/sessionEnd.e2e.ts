@@ -1,6 +1,7 @@
 // What a session leaves behind when it ends, in the browser against the simulator: a logout during a Wi-Fi search
 // opens no Wi-Fi panel over the login screen and still turns the tracker's GPS on; a history load that the
-// simulator holds back across a logout and a new login shows nothing in the new session.
+// simulator holds back across a logout and a new login shows nothing in the new session; a save held back across
+// a session renewed with the kept token leaves its button free.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../simulator/constants';
 import { expect, expectNoConsoleProblems, test } from './fixtures';
@@ -103,4 +104,44 @@ test('a history load held back across a logout and a new login shows nothing in 
   expect(state.layouts.tabContent).not.toBe('HistoryTab');
   expect(state.devices.devicesDetails.geoJSON ?? []).toEqual([]);
   await expect(page.getByTestId('history-clear')).toHaveCount(0);
+});
+
+test('a tracker settings save held across a session renewed with the kept token leaves its button free', async ({
+  page,
+  sim,
+  problems,
+}) => {
+  await openMainScreen(page, { rememberMe: true });
+  await menuEntry(page, VORNA, 'SETUP');
+  const apply = page.getByTestId('device-settings-apply').filter({ visible: true });
+  await until(
+    page,
+    () => apply.count(),
+    (n) => n === 1,
+  );
+  await page.clock.runFor(1000);
+  const saves = async () =>
+    (await sim.control.requests()).filter(
+      (entry) => entry.service === 'api.php' && JSON.stringify(entry).includes('itemid'),
+    ).length;
+  await sim.control.failNext('api.php', { kind: 'hold' });
+  await apply.click();
+  await expect(apply).toBeDisabled();
+
+  const lost = (await appState(page)).user.ssid;
+  expect(await sim.control.expireSessions()).toBe(1);
+  await until(
+    page,
+    async () => (await appState(page)).user.ssid,
+    (ssid) => !!ssid && ssid !== lost,
+    1000,
+  );
+  expect(await sim.control.release()).toBe(1);
+  await page.clock.runFor(5000);
+
+  const before = await saves();
+  await expect(apply).toBeEnabled();
+  await apply.click();
+  await until(page, saves, (count) => count === before + 1);
+  expectNoConsoleProblems(problems);
 });
