@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useLatest } from '../../../core/hooks/useLatest';
 import { alarmSoundService } from '../../../core/services/alarmSoundService';
 import { flashlightService } from '../../../core/services/flashlightService';
+import { FadeView } from '../../../platform/fade/fade';
 import { vibration } from '../../../platform/vibration/vibration';
-import { BellAnimation } from './BellAnimation';
 
 export interface AlarmBellProps {
   unwatchedAlarmsExist: boolean;
@@ -16,10 +16,16 @@ export interface AlarmBellProps {
 const TICK_MS = 1000;
 const VIBRATION_MS = 500;
 
-/** Sound, vibration and torch, once a second, while any alarm is unwatched. */
+/** Sound, vibration and torch, once a second, while any alarm is unwatched; the bell blinks with the torch. */
 export function AlarmBell(props: AlarmBellProps) {
   const { unwatchedAlarmsExist, children } = props;
-  const [alarmEffectOn, setAlarmEffectOn] = useState(true);
+  // What the last tick switched the torch to (also when the torch setting is off); off until an alarm's first tick.
+  const [lit, setLit] = useState(false);
+  const [litInAlarm, setLitInAlarm] = useState(unwatchedAlarmsExist);
+  if (litInAlarm !== unwatchedAlarmsExist) {
+    setLitInAlarm(unwatchedAlarmsExist);
+    setLit(false);
+  }
   const effectOn = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Vibration and torch follow the settings of each tick; the sound only those of the start.
@@ -39,19 +45,21 @@ export function AlarmBell(props: AlarmBellProps) {
     }
     if (settings.current.soundEnabled) alarmSoundService.play();
     timer.current = setInterval(() => {
+      const on = effectOn.current;
       if (settings.current.vibrationEnabled) vibration.vibrate(VIBRATION_MS);
-      if (settings.current.flashLightEnabled) flashlightService.toggle(effectOn.current);
-      effectOn.current = !effectOn.current;
-      setAlarmEffectOn(effectOn.current);
+      if (settings.current.flashLightEnabled) flashlightService.toggle(on);
+      effectOn.current = !on;
+      setLit(on);
     }, TICK_MS);
   }, [unwatchedAlarmsExist, stopAlarm, settings]);
 
   // The effects end with the screen.
   useEffect(() => stopAlarm, [stopAlarm]);
 
+  // The script only names each end of the fade: between ticks it runs nothing.
   return (
-    <BellAnimation blinking={unwatchedAlarmsExist} alarmEffectOn={alarmEffectOn}>
+    <FadeView testID="alarm-bell-blink" shown={!unwatchedAlarmsExist || lit} fading={unwatchedAlarmsExist}>
       {children}
-    </BellAnimation>
+    </FadeView>
   );
 }
