@@ -1,6 +1,6 @@
 // The alarm bell in the browser: while an alarm is unwatched it blinks with each tick of the alarm effects (the
-// vibration marks the ticks here, the browser has no torch), and the browser runs the fade itself, so the page
-// runs no script between two ticks. The page's timers run on Playwright's clock.
+// vibration marks the ticks here, the browser has no torch), and the browser runs the blinking itself, so the
+// page runs no script between two ticks. The page's timers run on Playwright's clock, the animation on real time.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMainScreen, until } from './helpers';
@@ -11,13 +11,14 @@ const counts = (page: Page) =>
     return { vibrations: seen.__vibrations, frames: seen.__frames };
   });
 
-/** The opacity the bell fades to: the end of the fade under way, else the one it has. */
-const bellTarget = (page: Page) =>
-  page.getByTestId('alarm-bell-blink').evaluate((bell) => {
-    const fade = bell.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity');
-    const frames = fade?.effect instanceof KeyframeEffect ? fade.effect.getKeyframes() : [];
-    return Number(frames.length ? frames[frames.length - 1].opacity : getComputedStyle(bell).opacity);
-  });
+/** The bell's own animations: the endless turn of its blinking, and where in that turn it stands (ms). */
+const bellTurn = (page: Page) =>
+  page.getByTestId('alarm-bell-blink').evaluate((bell) =>
+    bell.getAnimations().map((animation) => ({
+      endless: animation.effect?.getTiming().iterations === Infinity,
+      at: Number(animation.currentTime) % Number(animation.effect?.getTiming().duration),
+    })),
+  );
 
 test('an unwatched alarm blinks the bell on every tick of the alarm effects, and no script runs between ticks', async ({
   page,
@@ -33,8 +34,6 @@ test('an unwatched alarm blinks the bell on every tick of the alarm effects, and
   // The demo account starts with two unwatched alarms.
   await openMainScreen(page);
   await expect(page.getByTestId('header-bell-red')).toBeVisible();
-  await expect(page.getByTestId('alarm-bell-blink')).toHaveCSS('transition-property', 'opacity');
-  await expect(page.getByTestId('alarm-bell-blink')).toHaveCSS('transition-duration', '0.5s');
   // The screen's own first moves (a message that fades in and out, a panel sliding away) end first.
   await page.clock.runFor(10_000);
   // Every animation frame the page asks for from here on is counted.
@@ -56,14 +55,16 @@ test('an unwatched alarm blinks the bell on every tick of the alarm effects, and
       (n) => n === before + tick,
       100,
     );
-    // The fade starts on the frame after the tick: it goes in on the ticks that switch the torch on (the odd
-    // ones), out on the others.
-    await page.clock.runFor(100);
-    const lit = (before + tick) % 2 === 1 ? 1 : 0;
-    await expect.poll(() => bellTarget(page), `tick ${before + tick}`).toBe(lit);
-    await page.clock.runFor(700);
-    expect(await bellTarget(page), `between ticks ${before + tick} and ${before + tick + 1}`).toBe(lit);
+    // The browser runs one endless turn of two ticks: a tick that switches the torch on (an odd one) stands where
+    // the fade in starts, the others where the fade out starts. Real time passes while the page is looked at.
+    const [turn, ...more] = await bellTurn(page);
+    expect(more).toEqual([]);
+    expect(turn.endless).toBe(true);
+    const at = (before + tick) % 2 === 1 ? 1000 : 0;
+    expect(turn.at, `tick ${before + tick}`).toBeGreaterThanOrEqual(at);
+    expect(turn.at, `tick ${before + tick}`).toBeLessThan(at + 400);
+    await page.clock.runFor(800);
   }
-  // One frame a tick, to start its fade; none while the fade runs.
-  expect((await counts(page)).frames).toBeLessThanOrEqual(4);
+  // No animation frame of the page's script, at the ticks or between them.
+  expect((await counts(page)).frames).toBe(0);
 });

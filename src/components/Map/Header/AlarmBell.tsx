@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useLatest } from '../../../core/hooks/useLatest';
 import { alarmSoundService } from '../../../core/services/alarmSoundService';
 import { flashlightService } from '../../../core/services/flashlightService';
-import { FadeView } from '../../../platform/fade/fade';
+import { BlinkView } from '../../../platform/blink/blink';
+import type { BlinkHandle } from '../../../platform/blink/blink.types';
 import { vibration } from '../../../platform/vibration/vibration';
 
 export interface AlarmBellProps {
@@ -19,13 +20,7 @@ const VIBRATION_MS = 500;
 /** Sound, vibration and torch, once a second, while any alarm is unwatched; the bell blinks with the torch. */
 export function AlarmBell(props: AlarmBellProps) {
   const { unwatchedAlarmsExist, children } = props;
-  // What the last tick switched the torch to (also when the torch setting is off); off until an alarm's first tick.
-  const [lit, setLit] = useState(false);
-  const [litInAlarm, setLitInAlarm] = useState(unwatchedAlarmsExist);
-  if (litInAlarm !== unwatchedAlarmsExist) {
-    setLitInAlarm(unwatchedAlarmsExist);
-    setLit(false);
-  }
+  const bell = useRef<BlinkHandle>(null);
   const effectOn = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Vibration and torch follow the settings of each tick; the sound only those of the start.
@@ -49,17 +44,17 @@ export function AlarmBell(props: AlarmBellProps) {
       if (settings.current.vibrationEnabled) vibration.vibrate(VIBRATION_MS);
       if (settings.current.flashLightEnabled) flashlightService.toggle(on);
       effectOn.current = !on;
-      setLit(on);
+      // The bell blinks with the torch, also when the torch setting is off.
+      bell.current?.beat(on);
     }, TICK_MS);
   }, [unwatchedAlarmsExist, stopAlarm, settings]);
 
   // The effects end with the screen.
   useEffect(() => stopAlarm, [stopAlarm]);
 
-  // The script only names each end of the fade: between ticks it runs nothing.
   return (
-    <FadeView testID="alarm-bell-blink" shown={!unwatchedAlarmsExist || lit} fading={unwatchedAlarmsExist}>
+    <BlinkView ref={bell} testID="alarm-bell-blink" blinking={unwatchedAlarmsExist}>
       {children}
-    </FadeView>
+    </BlinkView>
   );
 }
