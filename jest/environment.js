@@ -3,28 +3,30 @@
 //   lines are kept, where they were written, only for a test that fails. Lines written outside any test (a
 //   module's load, beforeAll) are always kept. A run of one file prints every line as it comes.
 // - The timers a test file leaves (a request that never gets its answer waits 30 s for its time limit, a saved
-//   copy 5 s for its write) end with the file, as the browser environment's do: in a Node environment they
-//   would fire in the worker's later files and keep the worker from exiting.
+//   copy 5 s for its write) end with the file: they would fire in the worker's later files and keep the worker
+//   from exiting. They are found by the process's own bookkeeping, whichever timer functions set them.
+const { createHook } = require('node:async_hooks');
+
+// The timers of the file under way in this worker (a worker runs one file at a time), whichever way they were
+// set; none between two files, where a timer can only come from a file that has ended.
+let fileTimers = null;
+createHook({
+  init(id, type, trigger, resource) {
+    if (type !== 'Timeout') return;
+    if (fileTimers) fileTimers.set(id, resource);
+    else resource.unref();
+  },
+  destroy(id) {
+    fileTimers?.delete(id);
+  },
+}).enable();
+
 module.exports = function projectEnvironment(Base) {
   return class ProjectEnvironment extends Base {
     constructor(config, context) {
       super(config, context);
-      const global = this.global;
-      const left = new Set();
-      const { clearTimeout } = global;
-      for (const make of ['setTimeout', 'setInterval']) {
-        const original = global[make];
-        global[make] = Object.assign(function (...args) {
-          const timer = original.apply(this, args);
-          left.add(timer);
-          return timer;
-        }, original);
-      }
-      // Clearing a timer that has fired already does nothing; clearTimeout ends intervals too.
-      this.endTimersLeft = () => {
-        for (const timer of left) clearTimeout(timer);
-        left.clear();
-      };
+      this.timers = new Map();
+      fileTimers = this.timers;
     }
 
     async handleTestEvent(event, state) {
@@ -39,7 +41,10 @@ module.exports = function projectEnvironment(Base) {
     }
 
     async teardown() {
-      this.endTimersLeft();
+      // Clearing a timer that has fired already does nothing; clearTimeout ends intervals too.
+      for (const timer of this.timers.values()) clearTimeout(timer);
+      this.timers.clear();
+      if (fileTimers === this.timers) fileTimers = null;
       await super.teardown();
     }
   };
