@@ -19,6 +19,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      testEnvironment: '<rootDir>/jest/environment.native.js',
       setupFiles: ['<rootDir>/jest/setup.native.js'],
     },
     {
@@ -28,11 +29,12 @@ module.exports = {
       testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns,
+      testEnvironment: '<rootDir>/jest/environment.web.js',
       setupFiles: ['<rootDir>/jest/setup.web.js'],
     },
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/environment.node.js',
       roots: ['<rootDir>/simulator', '<rootDir>/scripts', '<rootDir>/plugins', '<rootDir>/bench'],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ignore,

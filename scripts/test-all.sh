@@ -43,7 +43,9 @@ node scripts/import-cycles.mjs || fail "import circles"
 
 step "unit and component tests"
 rm -f .jest-results.json
-npx jest --ci --maxWorkers=50% --json --outputFile=.jest-results.json
+# Only what failed and the counts: a passing file prints nothing (jest/failuresReporter.js).
+npx jest --ci --maxWorkers=50% --json --outputFile=.jest-results.json \
+  --reporters=./jest/failuresReporter.js --reporters=summary
 jest_rc=$?
 [ -f .jest-results.json ] || fail "jest wrote no results"
 read -r jest_passed jest_failed < <(node -e 'const r=require("./.jest-results.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
@@ -62,7 +64,8 @@ node scripts/test-hooks-check.mjs dist || fail "the production web export holds 
 
 step "browser tests"
 rm -f "$PWD/test-results/e2e.json"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/test-results/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=list,json
+# A dot a test, then the failures in full and the counts.
+PLAYWRIGHT_JSON_OUTPUT_NAME="$PWD/test-results/e2e.json" npx playwright test -c e2e/playwright.config.ts --reporter=dot,json
 e2e_rc=$?
 read -r e2e_passed e2e_failed < <(node -e 'try{const s=require("./test-results/e2e.json").stats;console.log(s.expected, s.unexpected + s.flaky)}catch{console.log(0, 1)}')
 [ "$e2e_rc" -eq 0 ] || fail "browser tests ($e2e_failed failed)"

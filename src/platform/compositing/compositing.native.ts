@@ -1,8 +1,7 @@
 import type { CompositingFacility } from './compositing.types';
 
-// The phone's view system composites animated views by itself.
+// The phone's view system lays out and paints its views apart by itself.
 export const compositing: CompositingFacility = {
-  opacityLayer: {},
   isolatedLayout: {},
   skippedContent: {},
 };

@@ -2,11 +2,6 @@ import type { ViewStyle } from 'react-native';
 
 export interface CompositingFacility {
   /**
-   * For a view whose opacity is animated frame by frame: the view gets a compositor layer of its own,
-   * so each frame changes that layer's opacity instead of repainting and re-layering the whole screen.
-   */
-  opacityLayer: ViewStyle;
-  /**
    * For a view whose size does not hang on its content (a full-screen panel): its content is laid out and
    * painted apart from the rest of the screen, so a change inside it does not lay out the whole page.
    */

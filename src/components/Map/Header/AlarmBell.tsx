@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useLatest } from '../../../core/hooks/useLatest';
 import { alarmSoundService } from '../../../core/services/alarmSoundService';
 import { flashlightService } from '../../../core/services/flashlightService';
+import { BlinkView } from '../../../platform/blink/blink';
+import type { BlinkHandle } from '../../../platform/blink/blink.types';
 import { vibration } from '../../../platform/vibration/vibration';
-import { BellAnimation } from './BellAnimation';
 
 export interface AlarmBellProps {
   unwatchedAlarmsExist: boolean;
@@ -16,10 +17,10 @@ export interface AlarmBellProps {
 const TICK_MS = 1000;
 const VIBRATION_MS = 500;
 
-/** Sound, vibration and torch, once a second, while any alarm is unwatched. */
+/** Sound, vibration and torch, once a second, while any alarm is unwatched; the bell blinks with the torch. */
 export function AlarmBell(props: AlarmBellProps) {
   const { unwatchedAlarmsExist, children } = props;
-  const [alarmEffectOn, setAlarmEffectOn] = useState(true);
+  const bell = useRef<BlinkHandle>(null);
   const effectOn = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Vibration and torch follow the settings of each tick; the sound only those of the start.
@@ -39,10 +40,12 @@ export function AlarmBell(props: AlarmBellProps) {
     }
     if (settings.current.soundEnabled) alarmSoundService.play();
     timer.current = setInterval(() => {
+      const on = effectOn.current;
       if (settings.current.vibrationEnabled) vibration.vibrate(VIBRATION_MS);
-      if (settings.current.flashLightEnabled) flashlightService.toggle(effectOn.current);
-      effectOn.current = !effectOn.current;
-      setAlarmEffectOn(effectOn.current);
+      if (settings.current.flashLightEnabled) flashlightService.toggle(on);
+      effectOn.current = !on;
+      // The bell blinks with the torch, also when the torch setting is off.
+      bell.current?.beat(on);
     }, TICK_MS);
   }, [unwatchedAlarmsExist, stopAlarm, settings]);
 
@@ -50,8 +53,8 @@ export function AlarmBell(props: AlarmBellProps) {
   useEffect(() => stopAlarm, [stopAlarm]);
 
   return (
-    <BellAnimation blinking={unwatchedAlarmsExist} alarmEffectOn={alarmEffectOn}>
+    <BlinkView ref={bell} testID="alarm-bell-blink" blinking={unwatchedAlarmsExist}>
       {children}
-    </BellAnimation>
+    </BlinkView>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { alarmSoundService } from '../../../../core/services/alarmSoundService';
 import { flashlightService } from '../../../../core/services/flashlightService';
@@ -82,6 +83,34 @@ describe('alarm effects', () => {
     tick();
     expect(vibration.vibrate).toHaveBeenCalledTimes(3);
     expect(torch()).toEqual([true, false, true]);
+  });
+
+  it('blinks the bell with the torch on the native driver: out at once, in and out on the ticks only', async () => {
+    const fades = jest.spyOn(Animated, 'timing');
+    const ends = () => fades.mock.calls.map(([, config]) => [config.toValue, config.useNativeDriver]);
+    // Each fade starts on the next animation frame.
+    const frame = () => act(() => void jest.advanceTimersByTime(20));
+    const { store } = await renderHeader({ sound: false, vibrateDevice: false, flashLight: true });
+    frame();
+    expect(ends()).toEqual([[0, true]]);
+    tick();
+    tick();
+    tick();
+    frame();
+    expect(torch()).toEqual([true, false, true]);
+    expect(ends()).toEqual([
+      [0, true],
+      [1, true],
+      [0, true],
+      [1, true],
+    ]);
+    // The header drawn again between two ticks (the menu opens the list) leaves the bell lit with the torch.
+    fireEvent.press(screen.getByTestId('header-menu'));
+    frame();
+    expect(ends()).toHaveLength(4);
+    act(() => void store.dispatch(watchAlarmSuccess(1)));
+    const bell = screen.getByTestId('alarm-bell-blink');
+    expect(StyleSheet.flatten(bell.props.style).opacity).toBe(1);
   });
 
   it('stops everything once no alarm is unwatched', async () => {

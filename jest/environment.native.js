@@ -1,0 +1,1 @@
+module.exports = require('./environment')(require(require('jest-expo/ios/jest-preset').testEnvironment));
