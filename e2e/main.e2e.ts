@@ -116,12 +116,12 @@ test('the selected tracker is followed when the simulator moves it', async ({ pa
 
 test('an alarm added in the simulator turns the bell red and plays the sound', async ({ page, sim }) => {
   await page.addInitScript(() => {
-    const played: string[] = [];
+    const played: number[] = [];
     (window as any).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndCount(this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this).catch(() => undefined);
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function startAndCount(this: AudioBufferSourceNode, ...args) {
+      played.push(this.buffer?.duration ?? 0);
+      return start.apply(this, args);
     };
   });
   await logIn(page);
@@ -145,10 +145,11 @@ test('an alarm added in the simulator turns the bell red and plays the sound', a
     (n) => n === 1,
     1000,
   );
+  // The app's own sound file, decoded: about a second of beeps.
   await until(
     page,
-    () => page.evaluate(() => (window as any).__played.length),
-    (n) => n > 0,
+    () => page.evaluate(() => (window as any).__played as number[]),
+    (played) => played.length > 0 && played[0] > 0.5,
   );
   await page.screenshot({ path: `${SHOTS}/5-alarm.png` });
 });
