@@ -4,7 +4,10 @@ import type { AppAction, AppEpic } from '../store/types';
 
 const SESSION_ENDS = new Set<string>([userActionsTypes.LOGOUT_SUCCESS, userActionsTypes.SESSION_LOST]);
 
-export const endsSession = (action: AppAction) => SESSION_ENDS.has(action.type);
+/** Whether an action of this type ends the logged-in session. */
+export const endsSessionType = (type: string) => SESSION_ENDS.has(type);
+
+export const endsSession = (action: AppAction) => endsSessionType(action.type);
 
 /**
  * Flows of a logged-in session: each session gets a fresh run of them. The action that ends the session still

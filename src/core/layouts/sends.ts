@@ -1,3 +1,4 @@
+import { endsSessionType } from '../epics/sessionScope';
 import type { AppAction } from '../store/appAction';
 import type { SendKey } from './types';
 
@@ -32,12 +33,11 @@ const ENDS: Partial<Record<ActionType, SendKey>> = {
 // The device flows and the password change end with the session that started them, so their sends end there
 // too; the contact message and the password recovery outlive it and end theirs with their own outcome.
 const SESSION_SENDS = new Set<SendKey>(['trackerSettings', 'reboot', 'whitelist', 'passwordChange']);
-const SESSION_ENDS = new Set<ActionType>(['[USER] LOGOUT_SUCCESS', '[USER] SESSION_LOST']);
 
 /** The sends under way after an action; null when the action starts or ends none. */
 export function followSends(pending: SendKey[] | undefined, type: ActionType): SendKey[] | null {
   const current = pending ?? [];
-  if (SESSION_ENDS.has(type)) {
+  if (endsSessionType(type)) {
     return current.some((send) => SESSION_SENDS.has(send)) ? current.filter((send) => !SESSION_SENDS.has(send)) : null;
   }
   const started = STARTS[type];
